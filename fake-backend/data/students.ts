@@ -1,0 +1,28 @@
+/** One account of the fake back end with the data every route serves for it. */
+export interface FakeStudent {
+  uid: string;
+  login: string;
+  fullName: string;
+  groupNum: number;
+  profilePhoto: string | null;
+}
+
+export function demoStudent(): FakeStudent {
+  return {
+    uid: '10452',
+    login: 'student',
+    fullName: 'Смирнова Анна Сергеевна',
+    groupNum: 2215,
+    profilePhoto: '/api/__media/photos/anna.svg',
+  };
+}
+
+export function guestStudent(): FakeStudent {
+  return {
+    uid: '1',
+    login: 'demo_visitor',
+    fullName: 'Гость Приложения',
+    groupNum: 1111,
+    profilePhoto: null,
+  };
+}

@@ -1,0 +1,38 @@
+import { randomBytes } from 'node:crypto';
+import type { FakeConfig } from './config';
+import { demoStudent, guestStudent, type FakeStudent } from './data/students';
+
+export interface Session {
+  token: string;
+  student: FakeStudent;
+}
+
+/** Everything the fake back end knows, in memory; `reset` brings it back to its first state. */
+export class FakeState {
+  readonly sessions = new Map<string, Session>();
+  acceptedVersions: string[];
+
+  constructor(readonly config: FakeConfig) {
+    this.acceptedVersions = [...config.acceptedVersions];
+  }
+
+  reset(): void {
+    this.sessions.clear();
+    this.acceptedVersions = [...this.config.acceptedVersions];
+  }
+
+  /** Issues a fresh opaque token for the account with these credentials, or null. */
+  signIn(login: string, password: string): string | null {
+    let student: FakeStudent | null = null;
+    if (login === this.config.demoLogin && password === this.config.demoPassword) student = demoStudent();
+    else if (login === this.config.guestWord && password === this.config.guestWord) student = guestStudent();
+    if (!student) return null;
+    const token = randomBytes(24).toString('base64url');
+    this.sessions.set(token, { token, student });
+    return token;
+  }
+
+  session(token: string | null): Session | null {
+    return token === null ? null : (this.sessions.get(token) ?? null);
+  }
+}

@@ -1,0 +1,4 @@
+import type { AxiosInstance } from 'axios';
+import { token } from '../di/container';
+
+export const HttpClientToken = token<AxiosInstance>('HttpClient');

@@ -1,0 +1,72 @@
+import { isNative } from './native';
+import { FakeAnalytics, WebAnalytics, type AnalyticsPort } from './analytics-port';
+import { LocalCloudServices, type CloudServicesPort } from './cloud-services-port';
+import { FakeCrashReporter, WebCrashReporter, type CrashReporterPort } from './crash-reporter-port';
+import {
+  FakeDocumentsDirectory,
+  NativeDocumentsDirectory,
+  WebDocumentsDirectory,
+  type DocumentsDirectoryPort,
+} from './documents-port';
+import {
+  FakeLocalNotifications,
+  NativeLocalNotifications,
+  WebLocalNotifications,
+  type LocalNotificationsPort,
+} from './local-notifications-port';
+import { FakeOrientation, NativeOrientation, WebOrientation, type OrientationPort } from './orientation-port';
+import { CapacitorPreferences, FakePreferences, type KeyValuePreferences } from './preferences-port';
+import { FakePush, NativePush, WebPush, type PushPort } from './push-port';
+
+/** Every platform interface the app talks to, chosen once for where it runs. */
+export interface PlatformPorts {
+  cloud: CloudServicesPort;
+  analytics: AnalyticsPort;
+  crashReporter: CrashReporterPort;
+  push: PushPort;
+  localNotifications: LocalNotificationsPort;
+  orientation: OrientationPort;
+  documents: DocumentsDirectoryPort;
+  preferences: () => Promise<KeyValuePreferences>;
+}
+
+export function createPlatformPorts(): PlatformPorts {
+  const native = isNative();
+  return {
+    cloud: new LocalCloudServices(),
+    analytics: new WebAnalytics(),
+    crashReporter: new WebCrashReporter(),
+    push: native
+      ? new NativePush()
+      : new WebPush(!import.meta.env.PROD || import.meta.env.VITE_APP_ENV !== 'prod'),
+    localNotifications: native ? new NativeLocalNotifications() : new WebLocalNotifications(),
+    orientation: native ? new NativeOrientation() : new WebOrientation(),
+    documents: native ? new NativeDocumentsDirectory() : new WebDocumentsDirectory(),
+    preferences: () => Promise.resolve(new CapacitorPreferences()),
+  };
+}
+
+export interface FakePlatformPorts extends PlatformPorts {
+  analytics: FakeAnalytics;
+  crashReporter: FakeCrashReporter;
+  push: FakePush;
+  localNotifications: FakeLocalNotifications;
+  orientation: FakeOrientation;
+  documents: FakeDocumentsDirectory;
+  preferencesFake: FakePreferences;
+}
+
+export function createFakePlatformPorts(): FakePlatformPorts {
+  const preferencesFake = new FakePreferences();
+  return {
+    cloud: new LocalCloudServices(),
+    analytics: new FakeAnalytics(),
+    crashReporter: new FakeCrashReporter(),
+    push: new FakePush(),
+    localNotifications: new FakeLocalNotifications(),
+    orientation: new FakeOrientation(),
+    documents: new FakeDocumentsDirectory(),
+    preferences: () => Promise.resolve(preferencesFake),
+    preferencesFake,
+  };
+}

@@ -1,0 +1,29 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { serviceLocator } from './core/di/service-locator';
+import { createPlatformPorts } from './core/platform/platform';
+import { main } from './app/startup';
+import { MinimalRoot } from './app/minimal-root';
+
+void main({
+  container: serviceLocator,
+  ports: createPlatformPorts(),
+  ensureToolkitReady: () => setupIonicReact({ mode: 'md' }),
+  attachRoot: (crashAndPush) => {
+    const element = document.getElementById('root');
+    if (!element) throw new Error('No #root element');
+    createRoot(element, crashAndPush.reactRootOptions()).render(
+      <StrictMode>
+        <MinimalRoot />
+      </StrictMode>,
+    );
+  },
+});
