@@ -4,6 +4,8 @@ import { defineConfig } from '@playwright/test';
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const fakePort = Number(process.env.FAKE_PORT ?? 3101);
 const appPort = Number(process.env.APP_PORT ?? 4173);
+// Where the production build is (several checkouts can share one machine).
+const distDir = process.env.DIST_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -49,7 +51,7 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort`,
+      command: `npx vite preview --port ${appPort} --strictPort --outDir ${distDir}`,
       url: `http://localhost:${appPort}`,
       reuseExistingServer: false,
       env: { FAKE_PORT: String(fakePort) },

@@ -1,0 +1,5 @@
+package ru.morvelin.students;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
