@@ -9,7 +9,8 @@ export function printValue(value: unknown): string {
     if (printable.toString && printable.toString !== Object.prototype.toString) return printable.toString();
     return JSON.stringify(value);
   }
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   return typeof value;
 }
 
