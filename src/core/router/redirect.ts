@@ -1,0 +1,20 @@
+export type AuthStatusKind = 'loggedInformationLoading' | 'loggedOut' | 'loggedIn';
+export type AuthStartKind = 'initial' | 'onDetails';
+
+export interface RedirectInput {
+  splashShown: boolean;
+  authStatus: AuthStatusKind;
+  authStart: AuthStartKind;
+  isAppVersionSupported: boolean;
+}
+
+/** Where a location asked for really leads: null for no change. */
+export function appRouterRedirect(location: string, s: RedirectInput): string | null {
+  const pathname = location.split(/[?#]/)[0] ?? '/';
+  let target: string | null;
+  if (!s.splashShown) target = '/';
+  else if (s.authStatus === 'loggedIn') target = s.isAppVersionSupported ? null : '/update-version';
+  else if (s.authStatus === 'loggedInformationLoading') target = '/authLoading';
+  else target = s.authStart === 'initial' ? '/initial' : '/initial/login';
+  return target === null || target === pathname ? null : target;
+}

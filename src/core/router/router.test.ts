@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { appRouterRedirect, type RedirectInput } from './redirect';
+import { locationForName, matchLocation, parentLocation } from './route-table';
+import { elasticOut, splashRotation } from './splash-cubit';
+
+const signedIn: RedirectInput = {
+  splashShown: true,
+  authStatus: 'loggedIn',
+  authStart: 'initial',
+  isAppVersionSupported: true,
+};
+
+describe('redirect', () => {
+  it.each<[string, string, Partial<RedirectInput>, string | null]>([
+    ['anything during the splash', '/exams', { splashShown: false }, '/'],
+    ['the splash itself during the splash', '/', { splashShown: false }, null],
+    ['a signed-in student', '/exams', {}, null],
+    ['a signed-in student on the sign-in form', '/initial/login', {}, null],
+    [
+      'a signed-in student once the version is refused',
+      '/timetable',
+      { isAppVersionSupported: false },
+      '/update-version',
+    ],
+    ['the update page itself', '/update-version', { isAppVersionSupported: false }, null],
+    ['while the token is read', '/timetable', { authStatus: 'loggedInformationLoading' }, '/authLoading'],
+    ['signed out, form never opened', '/timetable', { authStatus: 'loggedOut' }, '/initial'],
+    [
+      'signed out after opening the form',
+      '/timetable',
+      { authStatus: 'loggedOut', authStart: 'onDetails' },
+      '/initial/login',
+    ],
+    [
+      'signed out with the version refused',
+      '/timetable',
+      { authStatus: 'loggedOut', isAppVersionSupported: false },
+      '/initial',
+    ],
+  ])('%s', (_name, location, change, expected) => {
+    expect(appRouterRedirect(location, { ...signedIn, ...change })).toBe(expected);
+  });
+});
+
+describe('route table', () => {
+  it('matches static segments before parameters and decodes parameters', () => {
+    expect(matchLocation('/timetable/all-weeks/tomorrow')?.route.path).toBe('/timetable/all-weeks/tomorrow');
+    expect(matchLocation('/timetable/all-weeks/odd')?.route.name).toBe('all_weeks_with_parity_screen');
+    expect(matchLocation('/timetable/all-weeks/even')?.route.name).toBe('all_weeks_with_parity_screen');
+    expect(matchLocation('/timetable/all-weeks/odd/full-weeks')?.route.name).toBe('full_weeks_screen');
+    expect(matchLocation('/news/42')?.params).toEqual({ id: '42' });
+    expect(matchLocation('/news/a%2Fb')?.params).toEqual({ id: 'a/b' });
+    expect(matchLocation('/nowhere')).toBeNull();
+    expect(matchLocation('/news/%E0%A4%A')).toBeNull();
+  });
+
+  it('builds named locations and finds parents', () => {
+    expect(locationForName('full_weeks_day_screen', { parity: 'odd', dayIndex: 3 })).toBe(
+      '/timetable/all-weeks/odd/3',
+    );
+    expect(locationForName('timetable')).toBe('/timetable');
+    expect(parentLocation('/attestations/attestation-info')).toBe('/attestations');
+    expect(parentLocation('/services/communities/community-site')).toBe('/services/communities');
+  });
+});
+
+describe('splash timeline', () => {
+  it('overshoots to 405 degrees at a quarter and ends at 6.28 radians', () => {
+    expect(360 * elasticOut(0.25)).toBeCloseTo(405, 0);
+    expect(splashRotation(2300)).toBeCloseTo(6.28, 5);
+    expect(splashRotation(0)).toBe(0);
+  });
+});
