@@ -1,8 +1,21 @@
 import { useEffect } from 'react';
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { serviceLocator } from '../core/di/service-locator';
 import { HttpClientToken } from '../core/network/tokens';
 import { AppFlavorBanner, AppFlavorConfig } from './flavor';
+import { AppRouter, type RedirectSources } from '../core/router/app-router';
+import { SCREENS } from './screens';
+import { placeholderScreen } from './placeholder-screen';
+
+const sources: RedirectSources = {
+  input: () => ({
+    splashShown: true,
+    authStatus: 'loggedIn',
+    authStart: 'initial',
+    isAppVersionSupported: true,
+  }),
+  addListener: () => () => undefined,
+};
 
 /** The root shown until the application shell is in place: title and a first call to the back end. */
 export function MinimalRoot() {
@@ -16,17 +29,8 @@ export function MinimalRoot() {
   const title = typeof appTitle === 'string' ? appTitle : '';
   return (
     <AppFlavorBanner>
-      <IonApp>
-        <IonPage>
-          <IonHeader>
-            <IonToolbar>
-              <IonTitle>{title}</IonTitle>
-            </IonToolbar>
-          </IonHeader>
-          <IonContent className="ion-padding" data-testid="app-root">
-            {title}
-          </IonContent>
-        </IonPage>
+      <IonApp data-testid="app-root" aria-label={title}>
+        <AppRouter screens={SCREENS} sources={sources} notFound={placeholderScreen('not found')} />
       </IonApp>
     </AppFlavorBanner>
   );

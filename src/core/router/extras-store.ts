@@ -1,0 +1,16 @@
+/** Objects handed to a page with its location, read once when the page mounts. */
+const extras = new Map<string, unknown>();
+
+function key(location: string): string {
+  return location.split(/[?#]/)[0] ?? location;
+}
+
+export function putExtra(location: string, extra: unknown): void {
+  extras.set(key(location), extra);
+}
+
+/** The extra handed to this location, if any; it stays until another is put for the same location. */
+export function readExtra<T>(location: string, guard: (value: unknown) => value is T): T | undefined {
+  const v = extras.get(key(location));
+  return guard(v) ? v : undefined;
+}
