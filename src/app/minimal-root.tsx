@@ -5,16 +5,17 @@ import { HttpClientToken } from '../core/network/tokens';
 import { AppFlavorBanner, AppFlavorConfig } from './flavor';
 import { AppRouter, type RedirectSources } from '../core/router/app-router';
 import { SCREENS } from './screens';
+import { SplashCubitToken } from '../core/router/splash-cubit';
 import { placeholderScreen } from './placeholder-screen';
 
 const sources: RedirectSources = {
   input: () => ({
-    splashShown: true,
+    splashShown: serviceLocator.get(SplashCubitToken).state,
     authStatus: 'loggedIn',
     authStart: 'initial',
     isAppVersionSupported: true,
   }),
-  addListener: () => () => undefined,
+  addListener: (l) => serviceLocator.get(SplashCubitToken).subscribe(l),
 };
 
 /** The root shown until the application shell is in place: title and a first call to the back end. */

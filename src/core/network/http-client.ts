@@ -1,38 +1,97 @@
-import axios, { AxiosError, type AxiosInstance } from 'axios';
-import { APP_VERSION } from '../../app/environment';
+import axios, { type AxiosInstance } from 'axios';
+import { APP_ENVIRONMENT } from '../../app/environment';
+import { AuthStatusCubitToken } from '../auth/tokens';
+import type { Environment } from '../di/container';
+import { serviceLocator } from '../di/service-locator';
+import { AppLoggerToken } from '../logging/tokens';
+import {
+  AppVersionInterceptor,
+  AuthTokenInterceptor,
+  installInterceptors,
+  JsonResponseInterceptor,
+  LoggingInterceptor,
+  type HttpInterceptor,
+  type TokenSession,
+} from './interceptors';
+import { UpdateRequiredNotifierToken } from './tokens';
+import type { UpdateRequiredNotifier } from './update-required-notifier';
 
-export const API_BASE_URL: string = (import.meta.env.VITE_API_BASE_URL as string | undefined) ?? '/api';
+export const API_BASE_URL: string = (import.meta.env.VITE_API_BASE_URL as string | undefined) || '/api';
+
+/** The answer's headers must arrive within this time; nothing else is timed. */
+export const HEADERS_TIMEOUT_MS = 10_000;
 
 export interface HttpClientOptions {
-  baseURL?: string;
-  /** The dev build logs every request and answer. */
+  /** The dev build logs every request, answer and failure (secrets masked). */
   logRequests: boolean;
+  baseURL?: string;
+  environment?: Environment;
+  /** The sign-in state; by default the registered `AuthStatusCubit`, looked up at each request. */
+  session?: () => TokenSession;
+  /** By default the registered `UpdateRequiredNotifier`. */
+  updateRequired?: () => UpdateRequiredNotifier;
+  /** Where the request log goes; by default the app logger at debug level. */
+  log?: (message: string) => void;
+  headersTimeoutMs?: number;
 }
 
-/** The one HTTP client of the app: JSON in and out, header "v" on every request. */
+/** Stage and production builds talk to the back end over HTTPS only. */
+export function checkBaseUrl(baseURL: string, environment: Environment): void {
+  if (environment === 'dev' || baseURL.startsWith('https://')) return;
+  throw new Error(
+    `The ${environment} build needs an https:// back-end address (VITE_API_BASE_URL); it has "${baseURL}"`,
+  );
+}
+
+class HeadersTimeoutError extends Error {
+  readonly code = 'ECONNABORTED';
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'HeadersTimeoutError';
+  }
+}
+
+/**
+ * fetch that gives up when the answer's headers have not arrived in time. Once they have, the body may
+ * take as long as it takes.
+ */
+export function headersTimeoutFetch(ms: number): typeof fetch {
+  return async (input, init) => {
+    const timer = new AbortController();
+    const handle = setTimeout(() => timer.abort(new HeadersTimeoutError(ms)), ms);
+    const outer = init?.signal ?? (input instanceof Request ? input.signal : undefined);
+    const signal = outer ? AbortSignal.any([outer, timer.signal]) : timer.signal;
+    try {
+      return await fetch(input, { ...init, signal });
+    } finally {
+      clearTimeout(handle);
+    }
+  };
+}
+
+/** The one HTTP client of the app: JSON in and out, our own ordered chain of interceptors. */
 export function createHttpClient(options: HttpClientOptions): AxiosInstance {
+  const baseURL = options.baseURL ?? API_BASE_URL;
+  checkBaseUrl(baseURL, options.environment ?? APP_ENVIRONMENT);
+  const logger = () => serviceLocator.get(AppLoggerToken);
+  const session = options.session ?? (() => serviceLocator.get(AuthStatusCubitToken));
+  const updateRequired = options.updateRequired ?? (() => serviceLocator.get(UpdateRequiredNotifierToken));
+  const log = options.log ?? ((m: string) => logger().debug(m));
+
   const client = axios.create({
-    baseURL: options.baseURL ?? API_BASE_URL,
+    baseURL,
+    adapter: 'fetch',
+    env: { fetch: headersTimeoutFetch(options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS) },
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
-    headers: { 'Content-Type': 'application/json', v: APP_VERSION },
+    headers: { 'Content-Type': 'application/json' },
   });
-  client.interceptors.response.use((response) => {
-    const body: unknown = response.data;
-    if (typeof body === 'string' && body.length > 0) {
-      try {
-        response.data = JSON.parse(body) as unknown;
-      } catch (e) {
-        throw new AxiosError(
-          `Unreadable answer: ${(e as Error).message}`,
-          AxiosError.ERR_BAD_RESPONSE,
-          response.config,
-          response.request,
-          response,
-        );
-      }
-    }
-    return response;
-  });
+  const steps: HttpInterceptor[] = [
+    new AppVersionInterceptor(updateRequired),
+    new AuthTokenInterceptor(session, (e) => logger().error(e, e instanceof Error ? e.stack : undefined)),
+    new JsonResponseInterceptor(),
+  ];
+  if (options.logRequests) steps.push(new LoggingInterceptor(log));
+  installInterceptors(client, steps);
   return client;
 }

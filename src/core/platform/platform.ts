@@ -17,6 +17,18 @@ import {
 import { FakeOrientation, NativeOrientation, WebOrientation, type OrientationPort } from './orientation-port';
 import { CapacitorPreferences, FakePreferences, type KeyValuePreferences } from './preferences-port';
 import { FakePush, NativePush, WebPush, type PushPort } from './push-port';
+import {
+  createWebSecureStorage,
+  FakeSecureStorage,
+  NativeSecureStorage,
+  type SecureStoragePort,
+} from './secure-storage-port';
+import {
+  FakeConnectivity,
+  NativeConnectivity,
+  WebConnectivity,
+  type ConnectivityPort,
+} from './connectivity-port';
 
 /** Every platform interface the app talks to, chosen once for where it runs. */
 export interface PlatformPorts {
@@ -28,6 +40,8 @@ export interface PlatformPorts {
   orientation: OrientationPort;
   documents: DocumentsDirectoryPort;
   preferences: () => Promise<KeyValuePreferences>;
+  secureStorage: SecureStoragePort;
+  connectivity: ConnectivityPort;
 }
 
 export function createPlatformPorts(): PlatformPorts {
@@ -43,6 +57,8 @@ export function createPlatformPorts(): PlatformPorts {
     orientation: native ? new NativeOrientation() : new WebOrientation(),
     documents: native ? new NativeDocumentsDirectory() : new WebDocumentsDirectory(),
     preferences: () => Promise.resolve(new CapacitorPreferences()),
+    secureStorage: native ? new NativeSecureStorage() : createWebSecureStorage(),
+    connectivity: native ? new NativeConnectivity() : new WebConnectivity(),
   };
 }
 
@@ -54,6 +70,8 @@ export interface FakePlatformPorts extends PlatformPorts {
   orientation: FakeOrientation;
   documents: FakeDocumentsDirectory;
   preferencesFake: FakePreferences;
+  secureStorage: FakeSecureStorage;
+  connectivity: FakeConnectivity;
 }
 
 export function createFakePlatformPorts(): FakePlatformPorts {
@@ -68,5 +86,7 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     documents: new FakeDocumentsDirectory(),
     preferences: () => Promise.resolve(preferencesFake),
     preferencesFake,
+    secureStorage: new FakeSecureStorage(),
+    connectivity: new FakeConnectivity(),
   };
 }

@@ -70,3 +70,8 @@ export class AppNavigator {
 }
 
 export const appNavigator = new AppNavigator();
+
+// Browser tests drive navigation through this in non-prod builds.
+if (import.meta.env.VITE_APP_ENV !== 'prod' && typeof window !== 'undefined') {
+  (window as unknown as { __appNavigator?: AppNavigator }).__appNavigator = appNavigator;
+}

@@ -1,0 +1,12 @@
+import { expect, test } from '@playwright/test';
+
+test('the splash holds every location for 2.3 s, then the timetable opens', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/exams');
+  await expect(page.getByText('Версия 1.1.0')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await page.clock.runFor(2000);
+  await expect(page).toHaveURL(/\/$/);
+  await page.clock.runFor(400);
+  await expect(page).toHaveURL(/\/timetable$/);
+});

@@ -1,0 +1,103 @@
+import type { AppDatabase } from '../db/app-database';
+import { stackOf, type AppLogger } from '../logging/app-logger';
+import type { KeyValuePreferences } from '../platform/preferences-port';
+import { NotifyingStateHolder, safeEmit } from '../state/state-holder';
+import type { GetTokenUseCase, TokenStorage } from './token-storage';
+
+export type AuthStatusState =
+  | { readonly kind: 'loggedInformationLoading' }
+  | { readonly kind: 'loggedOut' }
+  | { readonly kind: 'loggedIn' };
+
+export const AuthStatusStates = {
+  loggedInformationLoading: Object.freeze({ kind: 'loggedInformationLoading' }),
+  loggedOut: Object.freeze({ kind: 'loggedOut' }),
+  loggedIn: Object.freeze({ kind: 'loggedIn' }),
+} as const satisfies Record<string, AuthStatusState>;
+
+export function printAuthStatusState(state: AuthStatusState): string {
+  return `AuthStatusState.${state.kind}()`;
+}
+
+/**
+ * Whether the student is signed in. Also a change notifier: after each settled change the listeners
+ * (the router among them) are notified, even when the state did not change.
+ */
+export class AuthStatusCubit extends NotifyingStateHolder<AuthStatusState> {
+  private logOutRun: Promise<void> | null = null;
+
+  constructor(
+    private readonly getTokenUseCase: GetTokenUseCase,
+    private readonly tokenStorage: TokenStorage,
+    private readonly logger: AppLogger,
+    private readonly database: AppDatabase,
+    private readonly preferences: KeyValuePreferences,
+  ) {
+    super(AuthStatusStates.loggedInformationLoading);
+  }
+
+  /** Reads the stored token and settles the status. A storage that cannot be read ends signed out. */
+  async checkAuthStatus(): Promise<void> {
+    safeEmit(this, AuthStatusStates.loggedInformationLoading);
+    this.logger.info('Request for token from storage: Started');
+    let token: string | null;
+    try {
+      token = await this.getToken();
+    } catch (e) {
+      this.logger.error(e, stackOf(e));
+      this.logger.info('Request for token from storage: Failed, treated as no token');
+      token = null;
+    }
+    this.logger.info(`Request for token from storage: Finished, has token: ${token !== null}`);
+    if (token === null) {
+      safeEmit(this, AuthStatusStates.loggedOut);
+    } else {
+      safeEmit(this, AuthStatusStates.loggedIn);
+      this.logger.info('Status changed to loggedIn');
+    }
+    this.notifyListeners();
+  }
+
+  /** Reads the secure storage on every call. */
+  getToken(): Promise<string | null> {
+    return this.getTokenUseCase.call();
+  }
+
+  /** Starts the write; the returned completion lets a caller wait for it before signing in. */
+  saveToken(token: string): Promise<void> {
+    this.logger.info('Save token to storage');
+    return this.tokenStorage.saveToken(token);
+  }
+
+  setLoggedIn(): void {
+    safeEmit(this, AuthStatusStates.loggedIn);
+    this.notifyListeners();
+  }
+
+  /**
+   * Erases what the app stored for the student: token, every table of the local database, every
+   * key-value preference; then signed out and notify. Every step runs even when an earlier one
+   * failed. A log-out asked for while one is under way joins it.
+   */
+  logOut(): Promise<void> {
+    this.logOutRun ??= this.runLogOut().finally(() => (this.logOutRun = null));
+    return this.logOutRun;
+  }
+
+  private async runLogOut(): Promise<void> {
+    this.logger.info('LogOut');
+    await this.step('deleting the token', () => this.tokenStorage.deleteToken());
+    await this.step('clearing the local database', () => this.database.deleteEverything());
+    await this.step('clearing the preferences', () => this.preferences.clear());
+    safeEmit(this, AuthStatusStates.loggedOut);
+    this.notifyListeners();
+  }
+
+  private async step(name: string, run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (e) {
+      this.logger.error(`LogOut: ${name} failed: ${e instanceof Error ? e.message : String(e)}`, stackOf(e));
+    }
+  }
+}

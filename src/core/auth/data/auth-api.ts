@@ -1,0 +1,22 @@
+import type { AxiosInstance } from 'axios';
+import {
+  readRegistrationAnswer,
+  type RegistrationRequest,
+  type RegistrationResponseAnswerModel,
+} from './models';
+
+export interface AuthApi {
+  registration(body: RegistrationRequest): Promise<RegistrationResponseAnswerModel>;
+}
+
+export class AuthApiImpl implements AuthApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async registration(body: RegistrationRequest): Promise<RegistrationResponseAnswerModel> {
+    const answer = await this.client.post<unknown>('/registration', {
+      login: body.login,
+      password: body.password,
+    });
+    return readRegistrationAnswer(answer.data);
+  }
+}

@@ -1,0 +1,172 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startFakeBackend, type RunningFakeBackend } from '../../../../fake-backend/server';
+import { eventually, wireAuth } from '../__fixtures__/wiring';
+import { printAuthStatusState } from '../auth-status-cubit';
+import { GUEST_CREDENTIAL } from '../guest';
+import { RegistrationResponseAnswerModel, TokenModel, readRegistrationAnswer } from '../data/models';
+import { printLoginScreenState } from './login-screen-cubit';
+
+let fake: RunningFakeBackend;
+beforeAll(async () => {
+  fake = await startFakeBackend(0, {
+    demoLogin: 'student',
+    demoPassword: 'student',
+    guestWord: 'demo_visitor',
+    acceptedVersions: ['1.1.0'],
+    testMode: true,
+  });
+});
+afterAll(() => fake.close());
+beforeEach(() => {
+  fake.state.reset();
+  fake.controls.reset();
+});
+
+const setUp = () => wireAuth(`${fake.url}/api`, { headersTimeoutMs: 300 });
+
+describe('LoginScreenCubit.login', () => {
+  type Case = {
+    name: string;
+    login?: string;
+    password?: string;
+    answer?: { status: number; body: string };
+    offline?: boolean;
+    result: boolean | null;
+    state: string;
+    logOut?: boolean;
+  };
+  it.each<Case>([
+    { name: 'the demo student', result: true, state: 'LoginScreenState.loggedIn()' },
+    {
+      name: 'the guest word',
+      login: GUEST_CREDENTIAL,
+      password: GUEST_CREDENTIAL,
+      result: true,
+      state: 'LoginScreenState.loggedIn()',
+    },
+    {
+      name: 'refused credentials (401)',
+      password: 'wrong',
+      result: false,
+      state: 'LoginScreenState.wrongPassword()',
+      logOut: true,
+    },
+    {
+      name: 'an answer 400',
+      answer: { status: 400, body: '{}' },
+      result: false,
+      state: 'LoginScreenState.wrongPassword()',
+    },
+    {
+      name: 'an answer without a token',
+      answer: { status: 200, body: '{"result":{}}' },
+      result: false,
+      state: 'LoginScreenState.initial()',
+    },
+    {
+      name: 'a number beside the token',
+      answer: { status: 200, body: '{"result":{"token":"t","uid":5}}' },
+      result: null,
+      state:
+        'LoginScreenState.error(errorMessage: CustomErrorMessage(title: Ошибка сервера, description: null))',
+    },
+    {
+      name: 'no "result" object',
+      answer: { status: 200, body: '{"token":"t"}' },
+      result: null,
+      state:
+        'LoginScreenState.error(errorMessage: CustomErrorMessage(title: Ошибка сервера, description: null))',
+    },
+    {
+      name: 'an answer 403',
+      answer: { status: 403, body: '{}' },
+      result: null,
+      state:
+        'LoginScreenState.error(errorMessage: CustomErrorMessage(title: Ошибка сервера, description: null))',
+      logOut: true,
+    },
+    {
+      name: 'an answer 500',
+      answer: { status: 500, body: 'down' },
+      result: null,
+      state:
+        'LoginScreenState.error(errorMessage: CustomErrorMessage(title: Ошибка сервера, description: null))',
+    },
+    {
+      name: 'no network',
+      offline: true,
+      result: null,
+      state:
+        'LoginScreenState.error(errorMessage: CustomErrorMessage(title: Отсутствует интернет, description: null))',
+    },
+  ])('$name', async (c) => {
+    const w = setUp();
+    if (c.offline) w.connectivity.results = ['none'];
+    if (c.answer) fake.controls.add({ method: 'POST', path: '/registration', ...c.answer });
+    const states: string[] = [];
+    w.login.subscribe((s) => states.push(printLoginScreenState(s)));
+
+    const result = await w.login.login(c.login ?? 'student', c.password ?? 'student');
+
+    expect(result).toBe(c.result);
+    expect(states).toEqual(['LoginScreenState.waitForToken()', c.state]);
+    expect(w.secure.entries.has('token')).toBe(c.result === true);
+    if (c.logOut) await eventually(() => w.status.state.kind === 'loggedOut');
+    else await new Promise((r) => setTimeout(r, 20));
+    expect(w.order.includes('database')).toBe(!!c.logOut);
+    const status = c.result ? 'loggedIn' : c.logOut ? 'loggedOut' : 'loggedInformationLoading';
+    expect(printAuthStatusState(w.status.state)).toBe(`AuthStatusState.${status}()`);
+    expect(fake.controls.log).toHaveLength(c.offline ? 0 : 1);
+    const logged = w.logger.messages();
+    expect(logged.includes('Wrong password')).toBe(c.state === 'LoginScreenState.wrongPassword()');
+    expect(w.logger.messages('error')).toHaveLength(c.result === null && !c.offline ? 1 : 0);
+  });
+
+  it('sends login and password exactly as typed, empty ones included', async () => {
+    const w = setUp();
+    await w.login.login(' a ', '');
+    expect(JSON.parse(fake.controls.log[0]!.body)).toEqual({ login: ' a ', password: '' });
+  });
+
+  it('marks the status signed in before the state loggedIn, and the next request carries the new token', async () => {
+    const w = setUp();
+    let statusAtLoggedIn = '';
+    w.login.subscribe((s) => {
+      if (s.kind === 'loggedIn') statusAtLoggedIn = printAuthStatusState(w.status.state);
+    });
+    await w.login.login('student', 'student');
+    const token = w.secure.entries.get('token')!;
+    expect(statusAtLoggedIn).toBe('AuthStatusState.loggedIn()');
+    expect((await w.client.get('/user/')).status).toBe(200);
+    expect(fake.controls.log[1]!.headers.token).toBe(token);
+    expect(fake.controls.log[0]!.headers.token).toBeUndefined();
+  });
+
+  it('writes no token or password in the clear to any log line of a dev sign-in', async () => {
+    const w = setUp();
+    await w.login.login('student', 'student');
+    const token = w.secure.entries.get('token')!;
+    await w.client.get('/user/');
+    fake.controls.add({ method: 'GET', path: '/user/', status: 500, body: `{"token":"${token}"}` });
+    await w.client.get('/user/').catch(() => undefined);
+    const lines = [...w.httpLog, ...w.logger.messages()];
+    expect(w.httpLog.length).toBeGreaterThanOrEqual(6);
+    for (const line of lines) {
+      expect(line).not.toContain(token);
+      expect(line).not.toMatch(/"password":"student"/);
+    }
+    expect(w.httpLog.join('\n')).toContain('"password":"***"');
+    expect(String(readRegistrationAnswer({ result: { token } }))).toBe(
+      'RegistrationResponseAnswerModel(result: TokenModel(token: ***))',
+    );
+  });
+
+  it('clear returns to initial', () => {
+    const w = setUp();
+    w.login.clear();
+    expect(w.logger.messages('info')).toEqual(['LoginScreenCubit cleared']);
+    expect(new RegistrationResponseAnswerModel(new TokenModel(null)).toString()).toBe(
+      'RegistrationResponseAnswerModel(result: TokenModel(token: null))',
+    );
+  });
+});

@@ -1,0 +1,81 @@
+import { serviceLocator } from '../../di/service-locator';
+import { stackOf, type AppLogger } from '../../logging/app-logger';
+import { InternetConnectionException, WrongCredentialsException } from '../../network/exceptions';
+import { CustomErrorMessage } from '../../network/messages';
+import { printValue } from '../../state/printer';
+import { StateHolder } from '../../state/state-holder';
+import type { AuthStatusCubit } from '../auth-status-cubit';
+import type { AuthRepository } from '../data/auth-repository';
+import { AuthStatusCubitToken } from '../tokens';
+
+export type LoginScreenState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'waitForToken' }
+  | { readonly kind: 'wrongPassword' }
+  | { readonly kind: 'loggedIn' }
+  | { readonly kind: 'error'; readonly errorMessage: CustomErrorMessage };
+
+export const LoginScreenStates = {
+  initial: Object.freeze({ kind: 'initial' }),
+  waitForToken: Object.freeze({ kind: 'waitForToken' }),
+  wrongPassword: Object.freeze({ kind: 'wrongPassword' }),
+  loggedIn: Object.freeze({ kind: 'loggedIn' }),
+  error: (errorMessage: CustomErrorMessage): LoginScreenState =>
+    Object.freeze({ kind: 'error', errorMessage }),
+} as const;
+
+export function printLoginScreenState(state: LoginScreenState): string {
+  if (state.kind === 'error')
+    return `LoginScreenState.error(errorMessage: ${printValue(state.errorMessage)})`;
+  return `LoginScreenState.${state.kind}()`;
+}
+
+/** The sign-in form's state; one instance serves the form and the guest login for the whole run. */
+export class LoginScreenCubit extends StateHolder<LoginScreenState> {
+  constructor(
+    private readonly repository: AuthRepository,
+    private readonly logger: AppLogger,
+    private readonly authStatus: () => AuthStatusCubit = () => serviceLocator.get(AuthStatusCubitToken),
+  ) {
+    super(LoginScreenStates.initial);
+  }
+
+  /**
+   * Signs in: true when a token arrived, false when the credentials were refused or the answer had no
+   * token, null for no network or any other failure (the error state then carries the text).
+   */
+  async login(login: string, password: string): Promise<boolean | null> {
+    this.safeEmit(LoginScreenStates.waitForToken);
+    try {
+      const token = await this.repository.login(login, password);
+      if (token === null) {
+        // Nothing to sign in with: end the wait so the form can be submitted again.
+        this.safeEmit(LoginScreenStates.initial);
+        return false;
+      }
+      const status = this.authStatus();
+      await status.saveToken(token);
+      status.setLoggedIn();
+      this.safeEmit(LoginScreenStates.loggedIn);
+      return true;
+    } catch (e) {
+      if (e instanceof WrongCredentialsException) {
+        this.safeEmit(LoginScreenStates.wrongPassword);
+        this.logger.info('Wrong password');
+        return false;
+      }
+      if (e instanceof InternetConnectionException) {
+        this.safeEmit(LoginScreenStates.error(new CustomErrorMessage('Отсутствует интернет')));
+        return null;
+      }
+      this.logger.error(e, stackOf(e));
+      this.safeEmit(LoginScreenStates.error(new CustomErrorMessage('Ошибка сервера')));
+      return null;
+    }
+  }
+
+  clear(): void {
+    this.logger.info('LoginScreenCubit cleared');
+    this.safeEmit(LoginScreenStates.initial);
+  }
+}
