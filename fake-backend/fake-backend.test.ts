@@ -61,3 +61,38 @@ describe('fake back end', () => {
     expect(log[0]!.body).toContain('"login":"student"');
   });
 });
+
+describe('fake schedule', () => {
+  it('serves the week and flips the hidden mark of the lesson named by id and key', async () => {
+    const { result } = (await (await signIn('student', 'student')).json()) as { result: { token: string } };
+    const get = async (path: string) =>
+      (await (
+        await fetch(`${fake.url}/api${path}`, { headers: headers({ token: result.token }) })
+      ).json()) as {
+        result: {
+          schedule: {
+            disciplnum: string;
+            dayname: string;
+            daytime: string;
+            discipltype: string;
+            daydate: string;
+            markedDeleted: boolean;
+          }[];
+        };
+        status?: boolean;
+      };
+    const week = (await get('/schedule/')).result.schedule;
+    expect(week.length).toBeGreaterThan(25);
+    const l = week.find((x) => !x.markedDeleted)!;
+    const key = [l.dayname, l.daytime, l.discipltype, l.daydate].join('_');
+    const q = `uniqstring=${encodeURIComponent(key)}&lesson_id=${l.disciplnum}`;
+    expect((await get(`/schedule/delete_lesson?${q}`)).status).toBe(true);
+    expect(
+      (await get('/schedule/')).result.schedule.find((x) => x.disciplnum === l.disciplnum)!.markedDeleted,
+    ).toBe(true);
+    expect((await get(`/schedule/restore_lesson?${q}`)).status).toBe(true);
+    expect((await get(`/schedule/delete_lesson?uniqstring=nope&lesson_id=${l.disciplnum}`)).status).toBe(
+      false,
+    );
+  });
+});

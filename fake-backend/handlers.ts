@@ -3,6 +3,7 @@ import { configFromEnv, type FakeConfig } from './config';
 import { controlRoutes, Controls, gatewayRoutes } from './controls';
 import { authRoutes } from './routes/auth';
 import { mediaRoutes } from './routes/media';
+import { scheduleRoutes } from './routes/schedule';
 import { userRoutes } from './routes/user';
 import { FakeState } from './state';
 
@@ -21,6 +22,7 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
     ...gatewayRoutes(state, controls),
     ...authRoutes(state),
     ...userRoutes(state),
+    ...scheduleRoutes(state),
     ...(config.testMode ? controlRoutes(state, controls) : []),
   ];
   return { state, controls, handlers };

@@ -1,3 +1,5 @@
+import { demoSchedule, type WireLesson } from './schedule';
+
 /** One account of the fake back end with the data every route serves for it. */
 export interface FakeStudent {
   uid: string;
@@ -5,6 +7,7 @@ export interface FakeStudent {
   fullName: string;
   groupNum: number;
   profilePhoto: string | null;
+  schedule: WireLesson[];
 }
 
 export function demoStudent(): FakeStudent {
@@ -14,6 +17,7 @@ export function demoStudent(): FakeStudent {
     fullName: 'Смирнова Анна Сергеевна',
     groupNum: 2215,
     profilePhoto: '/api/__media/photos/anna.svg',
+    schedule: demoSchedule(),
   };
 }
 
@@ -24,5 +28,6 @@ export function guestStudent(): FakeStudent {
     fullName: 'Гость Приложения',
     groupNum: 1111,
     profilePhoto: null,
+    schedule: demoSchedule(),
   };
 }
