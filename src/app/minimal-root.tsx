@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { IonApp } from '@ionic/react';
 import { serviceLocator } from '../core/di/service-locator';
 import { HttpClientToken } from '../core/network/tokens';
@@ -7,6 +7,7 @@ import { AppRouter, type RedirectSources } from '../core/router/app-router';
 import { SCREENS } from './screens';
 import { SplashCubitToken } from '../core/router/splash-cubit';
 import { placeholderScreen } from './placeholder-screen';
+import { DevGallery, isGalleryLocation } from '../core/ui/gallery/dev-gallery-entry';
 
 const sources: RedirectSources = {
   input: () => ({
@@ -28,6 +29,12 @@ export function MinimalRoot() {
   }, []);
   const appTitle = AppFlavorConfig.instance.values['app-title'];
   const title = typeof appTitle === 'string' ? appTitle : '';
+  if (isGalleryLocation())
+    return (
+      <Suspense fallback={null}>
+        <DevGallery />
+      </Suspense>
+    );
   return (
     <AppFlavorBanner>
       <IonApp data-testid="app-root" aria-label={title}>

@@ -29,6 +29,7 @@ import {
   WebConnectivity,
   type ConnectivityPort,
 } from './connectivity-port';
+import { createUrlLauncher, FakeUrlLauncher, type UrlLauncherPort } from './url-launcher-port';
 
 /** Every platform interface the app talks to, chosen once for where it runs. */
 export interface PlatformPorts {
@@ -42,6 +43,7 @@ export interface PlatformPorts {
   preferences: () => Promise<KeyValuePreferences>;
   secureStorage: SecureStoragePort;
   connectivity: ConnectivityPort;
+  urlLauncher: UrlLauncherPort;
 }
 
 export function createPlatformPorts(): PlatformPorts {
@@ -59,6 +61,7 @@ export function createPlatformPorts(): PlatformPorts {
     preferences: () => Promise.resolve(new CapacitorPreferences()),
     secureStorage: native ? new NativeSecureStorage() : createWebSecureStorage(),
     connectivity: native ? new NativeConnectivity() : new WebConnectivity(),
+    urlLauncher: createUrlLauncher(native),
   };
 }
 
@@ -72,6 +75,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   preferencesFake: FakePreferences;
   secureStorage: FakeSecureStorage;
   connectivity: FakeConnectivity;
+  urlLauncher: FakeUrlLauncher;
 }
 
 export function createFakePlatformPorts(): FakePlatformPorts {
@@ -88,5 +92,6 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     preferencesFake,
     secureStorage: new FakeSecureStorage(),
     connectivity: new FakeConnectivity(),
+    urlLauncher: new FakeUrlLauncher(),
   };
 }

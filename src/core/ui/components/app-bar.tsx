@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { appNavigator } from '../../router/navigator';
+import './components.css';
+
+/** Header of pushed pages: back chevron (closes the page), centred title, actions, optional bottom part. */
+export function PageAppBar({
+  title,
+  actions,
+  bottom,
+  onBack = () => appNavigator.pop(),
+}: {
+  title: ReactNode;
+  actions?: ReactNode[];
+  bottom?: ReactNode;
+  /** What the chevron does; by default it closes the page as the system back action does. */
+  onBack?: () => void;
+}) {
+  return (
+    <IonHeader className="app-page-bar ion-no-border">
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton aria-label="Назад" onClick={onBack} className="app-page-bar__back">
+            <IonIcon slot="icon-only" icon={chevronBack} className="app-page-bar__chevron" />
+          </IonButton>
+        </IonButtons>
+        <IonTitle className="app-page-bar__title">{title}</IonTitle>
+        {actions && actions.length > 0 ? <IonButtons slot="end">{actions}</IonButtons> : null}
+      </IonToolbar>
+      {bottom ? <IonToolbar className="app-page-bar__bottom">{bottom}</IonToolbar> : null}
+    </IonHeader>
+  );
+}
+
+/** A screen heading. */
+export function ScreenTitle({ text }: { text: ReactNode }) {
+  return <h1 className="app-screen-title">{text}</h1>;
+}

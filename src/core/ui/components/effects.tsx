@@ -1,0 +1,82 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import './components.css';
+
+/** The ease-out curve every fade-in uses: cubic Bézier (0, 0), (0.58, 1). */
+export const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
+
+/** Invisible at first; `delayMs` after it is shown, fades in over `durationMs`. */
+export function FadeInWidget({
+  children,
+  durationMs = 300,
+  curve = EASE_OUT,
+  delayMs = 30,
+}: {
+  children: ReactNode;
+  durationMs?: number;
+  curve?: string;
+  delayMs?: number;
+}) {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setVisible(true), delayMs);
+    return () => clearTimeout(timer);
+  }, [delayMs]);
+  return (
+    <div
+      data-visible={visible}
+      style={{ opacity: visible ? 1 : 0, transition: `opacity ${durationMs}ms ${curve}` }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A ribbon "Уже скоро" across the top-end corner; the child ignores taps. */
+export function ComingSoonBanner({ children }: { children: ReactNode }) {
+  return (
+    <div className="app-coming-soon">
+      <div className="app-coming-soon__child" inert aria-disabled="true">
+        {children}
+      </div>
+      <div className="app-coming-soon__clip" aria-hidden="true">
+        <span className="app-coming-soon__ribbon">Уже скоро</span>
+      </div>
+    </div>
+  );
+}
+
+/** A circular spinner with rounded stroke ends (accent colour and stroke 4 by default). */
+export function AppProgressIndicator({
+  color = 'var(--app-accent)',
+  strokeWidth = 4,
+  size = 36,
+  label = 'Загрузка',
+}: {
+  color?: string;
+  strokeWidth?: number;
+  size?: number;
+  label?: string;
+}) {
+  const r = (size - strokeWidth) / 2;
+  return (
+    <svg
+      className="app-spinner"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      role="progressbar"
+      aria-label={label}
+    >
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeDasharray={`${Math.PI * r * 1.4} ${Math.PI * r * 2}`}
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,6 @@
+import { appNavigator } from '../../router/navigator';
+
+/** Whether the navigator can close its top page. */
+export function canPopRoute(navigator: { canPop(): boolean } = appNavigator): boolean {
+  return navigator.canPop();
+}

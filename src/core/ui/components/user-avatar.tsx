@@ -1,0 +1,85 @@
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { person } from 'ionicons/icons';
+import type { ChangeNotifier, ImageCacheManager } from '../images/image-cache';
+import './components.css';
+
+type Load = { kind: 'loading' } | { kind: 'loaded'; src: string } | { kind: 'failed' };
+
+/**
+ * A circular photo with a ring. Without an address it shows the placeholder (or a person icon) and
+ * ignores taps; with one it loads the picture through `cacheManager`, fading it in, and shows the person
+ * icon if loading fails. Each notification of `cacheNotifier` loads the picture again.
+ */
+export function UserAvatar({
+  radius,
+  imageUrl,
+  cacheManager,
+  ringWidth,
+  placeholder,
+  onTap,
+  cacheNotifier,
+  ringColor,
+}: {
+  radius: number;
+  imageUrl?: string | null;
+  cacheManager: ImageCacheManager;
+  ringWidth: number;
+  placeholder?: ReactNode;
+  onTap?: () => void;
+  cacheNotifier?: ChangeNotifier;
+  ringColor?: string;
+}) {
+  const [generation, renew] = useReducer((n: number) => n + 1, 0);
+  const [result, setResult] = useState<{ key: string; load: Load } | null>(null);
+  const hasUrl = imageUrl !== undefined && imageUrl !== null;
+  const url = hasUrl ? imageUrl.trim() : '';
+
+  useEffect(() => cacheNotifier?.addListener(renew), [cacheNotifier]);
+
+  useEffect(() => {
+    if (!hasUrl) return;
+    let live = true;
+    const key = `${generation}:${url}`;
+    cacheManager.getImage(url).then(
+      (src) => live && setResult({ key, load: { kind: 'loaded', src } }),
+      () => live && setResult({ key, load: { kind: 'failed' } }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [hasUrl, url, cacheManager, generation]);
+
+  const load: Load = result && result.key === `${generation}:${url}` ? result.load : { kind: 'loading' };
+
+  const personIcon = (
+    <span className="app-avatar__person" data-testid="avatar-person">
+      <IonIcon icon={person} style={{ fontSize: radius }} />
+    </span>
+  );
+  const waiting = placeholder ?? personIcon;
+  const loaded = hasUrl && load.kind === 'loaded';
+  const tappable = hasUrl && onTap !== undefined;
+
+  return (
+    <div
+      className={`app-avatar${tappable ? ' app-avatar--tappable' : ''}`}
+      style={{ width: radius * 2, height: radius * 2 }}
+      onClick={tappable ? onTap : undefined}
+      role={tappable ? 'button' : 'img'}
+      aria-label="Фото"
+      data-state={hasUrl ? load.kind : 'none'}
+    >
+      <div className="app-avatar__clip">
+        <div className="app-avatar__layer" style={{ opacity: loaded ? 0 : 1, transition: 'opacity 1s' }}>
+          {hasUrl && load.kind === 'failed' ? personIcon : waiting}
+        </div>
+        {loaded ? <img key={`${generation}`} className="app-avatar__photo" src={load.src} alt="" /> : null}
+      </div>
+      <div
+        className="app-avatar__ring"
+        style={{ borderWidth: ringWidth, borderColor: ringColor ?? 'var(--app-avatar-border)' }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { appNavigator } from '../../router/navigator';
+import { readExtra } from '../../router/extras-store';
+import './view-image-screen.css';
+
+/** One picture handed to the viewer. */
+export interface ViewImageItem {
+  readonly url: string;
+}
+
+export const VIEW_IMAGE_LOCATION = '/view-image';
+/** A drag past this share of the screen height closes the viewer. */
+export const CLOSE_DRAG_SHARE = 0.2;
+
+export function isViewImageItems(v: unknown): v is ViewImageItem[] {
+  return Array.isArray(v) && v.every((i) => typeof (i as ViewImageItem | null)?.url === 'string');
+}
+
+/** Opens the viewer over the current screen, at the first picture. */
+export function openImageViewer(images: ViewImageItem[]): void {
+  appNavigator.push(VIEW_IMAGE_LOCATION, images);
+}
+
+/** Whether a drag of `offset` screen heights closes the viewer. */
+export const closesViewer = (offset: number) => Math.abs(offset) > CLOSE_DRAG_SHARE;
+
+function ZoomablePicture({ url, onScale }: { url: string; onScale: (zoomed: boolean) => void }) {
+  const [maxScale, setMaxScale] = useState(2);
+  const [zoomed, setZoomed] = useState(false);
+  const onLoad = (img: HTMLImageElement) => {
+    const box = img.parentElement?.getBoundingClientRect();
+    if (!box || !img.naturalWidth || !img.naturalHeight) return;
+    const fit = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    const cover = Math.max(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    setMaxScale(Math.max(1, (2 * cover) / fit));
+  };
+  return (
+    <TransformWrapper
+      minScale={1}
+      maxScale={maxScale}
+      panning={{ disabled: !zoomed }}
+      doubleClick={{ mode: zoomed ? 'reset' : 'zoomIn' }}
+      onTransform={(_, state) => {
+        const z = state.scale > 1.01;
+        setZoomed(z);
+        onScale(z);
+      }}
+    >
+      <TransformComponent wrapperClass="app-viewer__zoom" contentClass="app-viewer__zoom-content">
+        <img
+          src={url}
+          alt=""
+          className="app-viewer__img"
+          onLoad={(e) => onLoad(e.currentTarget)}
+          draggable={false}
+        />
+      </TransformComponent>
+    </TransformWrapper>
+  );
+}
+
+/**
+ * Pictures full screen: swipe between them, pinch or double-tap to zoom, drag up or down to close
+ * (past a fifth of the screen height; less springs back).
+ */
+export function ViewImageScreen({
+  images,
+  onClose = () => appNavigator.pop(),
+}: {
+  images: readonly ViewImageItem[];
+  onClose?: () => void;
+}) {
+  const [offset, setOffset] = useState(0);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const galleryRef = useRef<HTMLDivElement>(null);
+  const zoomed = useRef(false);
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+
+  useEffect(() => {
+    galleryRef.current?.scrollTo?.({ left: 0 });
+    const root = rootRef.current;
+    if (!root) return;
+    let drag: { x: number; y: number; left: number; id: number; mode?: 'v' | 'h'; offset: number } | null =
+      null;
+    const onDown = (e: PointerEvent) => {
+      if (zoomed.current) return;
+      drag = {
+        x: e.clientX,
+        y: e.clientY,
+        left: galleryRef.current?.scrollLeft ?? 0,
+        id: e.pointerId,
+        offset: 0,
+      };
+    };
+    const onMove = (e: PointerEvent) => {
+      if (!drag || drag.id !== e.pointerId) return;
+      const dx = e.clientX - drag.x;
+      const dy = e.clientY - drag.y;
+      if (!drag.mode && Math.hypot(dx, dy) > 8) drag.mode = Math.abs(dy) > Math.abs(dx) ? 'v' : 'h';
+      if (drag.mode === 'v') {
+        drag.offset = dy / (root.clientHeight || 1);
+        setOffset(drag.offset);
+      } else if (drag.mode === 'h' && e.pointerType !== 'touch' && galleryRef.current) {
+        galleryRef.current.scrollLeft = drag.left - dx;
+      }
+    };
+    const onUp = (e: PointerEvent) => {
+      if (!drag || drag.id !== e.pointerId) return;
+      const { mode, offset: last } = drag;
+      drag = null;
+      if (mode === 'h' && e.pointerType !== 'touch' && galleryRef.current) {
+        const g = galleryRef.current;
+        g.scrollTo({
+          left: Math.round(g.scrollLeft / (g.clientWidth || 1)) * g.clientWidth,
+          behavior: 'smooth',
+        });
+      }
+      if (mode !== 'v') return;
+      if (closesViewer(last)) closeRef.current();
+      else setOffset(0);
+    };
+    root.addEventListener('pointerdown', onDown);
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onUp);
+    window.addEventListener('pointercancel', onUp);
+    return () => {
+      root.removeEventListener('pointerdown', onDown);
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onUp);
+    };
+  }, []);
+
+  const fade = 1 - Math.min(1, Math.abs(offset));
+  return (
+    <div
+      ref={rootRef}
+      className="app-viewer"
+      data-testid="image-viewer"
+      data-offset={offset.toFixed(3)}
+      style={{ background: `rgba(0, 0, 0, ${fade})` }}
+    >
+      <div
+        ref={galleryRef}
+        className="app-viewer__gallery"
+        style={{ transform: offset ? `translateY(${offset * 100}%)` : undefined }}
+      >
+        {images.map((item, i) => (
+          <div key={i} className="app-viewer__page" data-testid="viewer-page">
+            <ZoomablePicture url={item.url} onScale={(z) => (zoomed.current = z)} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The viewer's route: its pictures come with the location; without them it goes back. */
+export function ViewImageRoute() {
+  const [images] = useState(() => readExtra(VIEW_IMAGE_LOCATION, isViewImageItems));
+  useEffect(() => {
+    if (!images) appNavigator.pop();
+  }, [images]);
+  return images ? <ViewImageScreen images={images} /> : null;
+}

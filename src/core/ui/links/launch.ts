@@ -1,0 +1,75 @@
+import { serviceLocator } from '../../di/service-locator';
+import type { AppLogger } from '../../logging/app-logger';
+import { developerLog } from '../../logging/developer-log';
+import { AppLoggerToken } from '../../logging/tokens';
+import { isNative } from '../../platform/native';
+import { createUrlLauncher, type UrlLauncherPort } from '../../platform/url-launcher-port';
+import { addressForLink } from './link-schemes';
+
+export interface LinkDeps {
+  launcher: UrlLauncherPort;
+  logger: () => AppLogger;
+  debugLog: (message: string) => void;
+}
+
+let launcher: UrlLauncherPort | undefined;
+
+/** Start-up hands the platform's launcher here; until then one is made for where the app runs. */
+export function bindUrlLauncher(port: UrlLauncherPort): void {
+  launcher = port;
+}
+
+function defaultDeps(): LinkDeps {
+  launcher ??= createUrlLauncher(isNative());
+  return { launcher, logger: () => serviceLocator.get(AppLoggerToken), debugLog: developerLog };
+}
+
+function parses(address: string): boolean {
+  try {
+    new URL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a typed link outside the app, with the scheme the link table gives it. When no app can open
+ * it (or it cannot be parsed), runs `onError` and logs; never throws.
+ */
+export async function launchCustomUrl(
+  link: string,
+  onError?: () => void,
+  deps: LinkDeps = defaultDeps(),
+): Promise<void> {
+  const address = addressForLink(link);
+  let opened = false;
+  try {
+    opened =
+      parses(address) && (await deps.launcher.canLaunch(address)) && (await deps.launcher.launch(address));
+  } catch {
+    opened = false;
+  }
+  if (opened) return;
+  try {
+    onError?.();
+  } finally {
+    const line = `Could not launch custom url: ${address}`;
+    try {
+      deps.logger().error(line);
+    } catch {
+      deps.debugLog(line);
+    }
+  }
+}
+
+/** Opens a "mailto" address; the address is percent-encoded, so it cannot add recipients or a body. */
+export async function launchMailto(email: string, deps: LinkDeps = defaultDeps()): Promise<void> {
+  const uri = `mailto:${encodeURIComponent(email).replace(/%40/g, '@')}`;
+  try {
+    if ((await deps.launcher.canLaunch(uri)) && (await deps.launcher.launch(uri))) return;
+  } catch {
+    // reported below like any address that cannot be opened
+  }
+  deps.debugLog(`Could not launch ${uri}`);
+}

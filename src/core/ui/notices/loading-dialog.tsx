@@ -1,0 +1,82 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { IonIcon } from '@ionic/react';
+import { checkmark, close } from 'ionicons/icons';
+import { AppProgressIndicator } from '../components/effects';
+import { holdBackAction } from './back-guard';
+import { loadingDialogStore, type ShownDialog } from './loading-dialog-store';
+import './notices.css';
+
+const GREY = 'rgb(158, 158, 158)';
+
+/**
+ * Shows a modal spinner while `action` runs, then a check (test true) or a cross (test false, or the
+ * action failed) for one second; resolves with the outcome once the dialog has closed itself.
+ */
+export function showLoadingDialog<T>(
+  action: Promise<T> | (() => Promise<T>),
+  test: (value: T) => boolean,
+): Promise<boolean | undefined> {
+  return loadingDialogStore.run(action, test);
+}
+
+function LoadingDialogBox({ dialog }: { dialog: ShownDialog }) {
+  const done = dialog.phase.kind === 'done';
+  const outcome = dialog.phase.kind === 'done' && dialog.phase.outcome;
+  return (
+    <div
+      className="app-loading-scrim"
+      data-testid="loading-dialog"
+      role="dialog"
+      aria-modal="true"
+      onClick={(e) => e.stopPropagation()}
+      onPointerDown={(e) => e.stopPropagation()}
+    >
+      <div className="app-loading-box">
+        <div
+          className="app-loading-box__state"
+          data-key="loading_going_icon"
+          style={{ opacity: done ? 0 : 1 }}
+          aria-hidden={done}
+        >
+          <AppProgressIndicator color={GREY} />
+        </div>
+        <div
+          className="app-loading-box__state"
+          data-key="loading_completed_icon"
+          data-outcome={done ? String(outcome) : undefined}
+          style={{ opacity: done ? 1 : 0 }}
+          aria-hidden={!done}
+        >
+          {done ? (
+            <IonIcon
+              icon={outcome ? checkmark : close}
+              aria-label={outcome ? 'Готово' : 'Ошибка'}
+              style={{ color: GREY, fontSize: 40 }}
+            />
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Renders the open loading dialogs above everything and blocks the back action meanwhile. */
+export function LoadingDialogHost() {
+  const dialogs = useSyncExternalStore(
+    loadingDialogStore.subscribe,
+    loadingDialogStore.snapshot,
+    loadingDialogStore.snapshot,
+  );
+  const open = dialogs.length > 0;
+  useEffect(() => (open ? holdBackAction() : undefined), [open]);
+  if (!open) return null;
+  return createPortal(
+    <>
+      {dialogs.map((d) => (
+        <LoadingDialogBox key={d.id} dialog={d} />
+      ))}
+    </>,
+    document.body,
+  );
+}
