@@ -1,9 +1,17 @@
+import { AppDatabaseImpl, openBrowserEngine } from '../core/db/database';
 import type { AnalyticsPort } from '../core/platform/analytics-port';
 import type { PlatformPorts } from '../core/platform/platform';
 
 /** Made once at the start of the registrations; hands platform instances to them. */
 export class DependencyModule {
+  private appDatabase: AppDatabaseImpl | null = null;
+
   constructor(readonly ports: PlatformPorts) {}
+
+  /** The app's database; it opens (and loads its engine) only at its first statement. */
+  get database(): AppDatabaseImpl {
+    return (this.appDatabase ??= new AppDatabaseImpl(openBrowserEngine));
+  }
 
   get analytics(): AnalyticsPort {
     return this.ports.analytics;

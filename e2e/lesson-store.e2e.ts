@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { LessonStoreProbe } from '../src/features/timetable/data/store-probe';
+
+// The clock stands still and the back end cannot be reached, so the app stays on its splash, signed out,
+// and nothing but the test touches the store (an answer 401 would log out and empty it).
+async function isolate(page: Page) {
+  await page.clock.install();
+  await page.route('**/api/**', (route) => route.abort());
+}
+
+test.beforeEach(async ({ page }) => {
+  await isolate(page);
+});
+
+async function openStore(page: Page) {
+  await page.waitForFunction(() => '__lessonStore' in window);
+}
+
+const store = {
+  replace: (page: Page, count: number, variant: number) =>
+    page.evaluate(
+      ([n, v]) =>
+        (window as unknown as { __lessonStore: LessonStoreProbe }).__lessonStore.replaceWithSample(n, v),
+      [count, variant] as const,
+    ),
+  read: (page: Page) =>
+    page.evaluate(async () => {
+      const r = await (window as unknown as { __lessonStore: LessonStoreProbe }).__lessonStore.read();
+      return r.lessons;
+    }),
+  persistent: (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as { __lessonStore: LessonStoreProbe }).__lessonStore.persistent(),
+    ),
+};
+
+test('a replaced schedule survives a page reload', async ({ page }) => {
+  await page.goto('/');
+  await openStore(page);
+  expect(await store.persistent(page)).toBe(true);
+  await store.replace(page, 12, 1);
+  await store.replace(page, 7, 2);
+  const stored = await store.read(page);
+  expect(stored.map((l) => l.disciplNum)).toEqual(Array.from({ length: 7 }, (_, i) => `2-${10_000 + i}`));
+
+  await page.reload();
+  await openStore(page);
+  expect(await store.persistent(page)).toBe(true);
+  expect(await store.read(page)).toEqual(stored);
+});
+
+test('a second tab works on its own copy while the first one owns the file', async ({ page, context }) => {
+  await page.goto('/');
+  await openStore(page);
+  await store.replace(page, 3, 1);
+
+  const second = await context.newPage();
+  await isolate(second);
+  await second.goto('/');
+  await openStore(second);
+  expect(await store.persistent(second)).toBe(false);
+  await store.replace(second, 2, 2);
+  expect(await store.read(second)).toHaveLength(2);
+
+  expect(await store.read(page)).toHaveLength(3);
+  await store.replace(page, 4, 3);
+  expect(await store.read(page)).toHaveLength(4);
+});

@@ -1,0 +1,95 @@
+import { SerialQueue } from '../platform/serial-queue';
+import type { AppDatabase } from './app-database';
+import type { SqlConnection } from './connection';
+import type { SqlEngine } from './executor';
+import { ALL_TABLES, DATABASE_FILE, DELETE_ALL_ROWS } from './schema';
+
+/**
+ * The app's SQLite database. Nothing is opened when it is made: the engine (in the browser a worker with
+ * the wasm build) is loaded at the first statement, or earlier through `prepare`. Every operation runs
+ * through one queue, so statements and batches of different callers never interleave.
+ */
+export class AppDatabaseImpl implements AppDatabase {
+  private readonly queue = new SerialQueue();
+  private connection: Promise<SqlConnection> | null = null;
+  private storeGeneration = 0;
+
+  constructor(private readonly openEngine: () => Promise<SqlEngine>) {}
+
+  /** Goes up at every `deleteEverything`; a write started under an older value is dropped. */
+  get generation(): number {
+    return this.storeGeneration;
+  }
+
+  /** Starts loading and opening now, so that the first statement does not wait for it. */
+  prepare(): void {
+    this.connect().catch(() => undefined);
+  }
+
+  /** Runs a task with the open connection, after every task queued before it. */
+  use<T>(task: (connection: SqlConnection) => Promise<T>): Promise<T> {
+    return this.queue.run(async () => task(await this.connect()));
+  }
+
+  async deleteEverything(): Promise<void> {
+    this.storeGeneration++;
+    await this.use(async ({ engine }) => {
+      await engine.exec('PRAGMA foreign_keys = OFF', []);
+      try {
+        await engine.transaction(ALL_TABLES.map((t) => ({ sql: DELETE_ALL_ROWS(t), params: [[]] })));
+      } finally {
+        await engine.exec('PRAGMA foreign_keys = ON', []);
+      }
+    });
+  }
+
+  private connect(): Promise<SqlConnection> {
+    if (this.connection) return this.connection;
+    const opening = (async () => {
+      const engine = await this.openEngine();
+      try {
+        const { connect } = await import('./connection');
+        return await connect(engine);
+      } catch (e) {
+        engine.close();
+        throw e;
+      }
+    })();
+    this.connection = opening;
+    // A failed opening is tried again at the next statement.
+    opening.catch(() => {
+      if (this.connection === opening) this.connection = null;
+    });
+    return opening;
+  }
+}
+
+/** The browser's engine: sqlite-wasm in a dedicated worker, loaded on first use. */
+export function openBrowserEngine(): Promise<SqlEngine> {
+  return import('./worker-client').then((m) => m.openWorkerEngine(DATABASE_FILE));
+}
+
+/** A database that is an `AppDatabaseImpl`; the store's accessors need its connection. */
+export function sqlDatabaseOf(database: AppDatabase): AppDatabaseImpl {
+  if (!(database instanceof AppDatabaseImpl)) {
+    throw new TypeError('The lesson store needs the SQLite AppDatabase');
+  }
+  return database;
+}
+
+/**
+ * Opens the database once the page has loaded and the main thread is idle: off the first-paint path, and
+ * ready by the time the timetable may need its stored copy. Does nothing where there are no workers.
+ */
+export function prepareAfterFirstPaint(database: AppDatabaseImpl): void {
+  if (typeof window === 'undefined' || typeof Worker === 'undefined') return;
+  const whenIdle = () => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => database.prepare(), { timeout: 1000 });
+    } else {
+      setTimeout(() => database.prepare(), 0);
+    }
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}

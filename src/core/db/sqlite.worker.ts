@@ -1,0 +1,98 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { sqliteWasmConnection, type Oo1Db } from './engines/sqlite-wasm';
+import { runTransaction, type BatchStep, type RawConnection } from './executor';
+
+export type WorkerRequest =
+  | { id: number; type: 'open'; filename: string }
+  | { id: number; type: 'exec'; sql: string; params: unknown[] }
+  | { id: number; type: 'transaction'; steps: BatchStep[] };
+
+export interface OpenResult {
+  persistent: boolean;
+  /** Why the data lives in memory only, when it does. */
+  reason?: string;
+}
+
+export type WorkerResponse =
+  { id: number; ok: true; result: unknown } | { id: number; ok: false; error: string };
+
+declare const self: DedicatedWorkerGlobalScope;
+
+/** How long to wait for the file's owner (a page being reloaded lets go of it within moments). */
+const LOCK_WAIT_MS = 2000;
+
+/**
+ * Every read or write call on a pool file costs about a millisecond here whatever its size, so the file
+ * is written in few, large pages: 64 KiB pages (taking effect when the file is created), the cache kept
+ * across transactions (one owner, so exclusive locking), and a write-ahead log with small checkpoints.
+ * A crash keeps every committed transaction except possibly the last few; the file stays consistent.
+ */
+const FILE_TUNING = [
+  'PRAGMA page_size = 65536',
+  'PRAGMA locking_mode = EXCLUSIVE',
+  'PRAGMA journal_mode = WAL',
+  'PRAGMA synchronous = NORMAL',
+  'PRAGMA wal_autocheckpoint = 32',
+  'PRAGMA journal_size_limit = 2097152',
+];
+
+let conn: RawConnection | null = null;
+
+/**
+ * The pool's file handles have one owner at a time. The owner holds a Web Lock for as long as this worker
+ * lives; the lock goes with the worker when its page closes.
+ */
+function becomeOwner(filename: string): Promise<boolean> {
+  const locks = (self.navigator as Navigator & { locks?: LockManager }).locks;
+  if (!locks) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    locks
+      .request(`sqlite:${filename}`, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
+        resolve(true);
+        return new Promise<never>(() => undefined);
+      })
+      .catch(() => resolve(false));
+  });
+}
+
+async function open(filename: string): Promise<OpenResult> {
+  const sqlite3 = await sqlite3InitModule();
+  const memory = (reason: string): OpenResult => {
+    conn = sqliteWasmConnection(new sqlite3.oo1.DB(':memory:', 'c') as unknown as Oo1Db);
+    return { persistent: false, reason };
+  };
+  if (!(await becomeOwner(filename))) {
+    return memory('the local database is open in another tab; this tab keeps its data in memory');
+  }
+  try {
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'app-sahpool' });
+    conn = sqliteWasmConnection(new pool.OpfsSAHPoolDb(`/${filename}`) as unknown as Oo1Db);
+    for (const pragma of FILE_TUNING) conn.exec(pragma, []);
+    return { persistent: true };
+  } catch (e) {
+    return memory(`the origin private file system is not available (${String(e)}); data kept in memory`);
+  }
+}
+
+function opened(): RawConnection {
+  if (!conn) throw new Error('The database is not open');
+  return conn;
+}
+
+self.onmessage = async (e: MessageEvent<WorkerRequest>) => {
+  const msg = e.data;
+  try {
+    let result: unknown = null;
+    if (msg.type === 'open') result = await open(msg.filename);
+    else if (msg.type === 'exec') result = opened().exec(msg.sql, msg.params);
+    else runTransaction(opened(), msg.steps);
+    self.postMessage({ id: msg.id, ok: true, result } satisfies WorkerResponse);
+  } catch (err) {
+    self.postMessage({
+      id: msg.id,
+      ok: false,
+      error: err instanceof Error ? err.message : String(err),
+    } satisfies WorkerResponse);
+  }
+};

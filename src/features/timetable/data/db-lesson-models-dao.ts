@@ -1,0 +1,60 @@
+import { token } from '../../../core/di/container';
+import type { AppDatabaseImpl } from '../../../core/db/database';
+import type { DbLessonModel } from './db-lesson-model';
+
+/** The lesson table of the app's database. */
+export interface DbLessonModelsDao {
+  /** The store generation now; pass it to `replaceAll` from a load begun now. */
+  readonly generation: number;
+  /** Every row, in the order it was stored. */
+  getAll(): Promise<DbLessonModel[]>;
+  deleteAll(): Promise<void>;
+  /** Writes the rows in one transaction; a row equal to an earlier one leaves one stored row. */
+  insertAll(rows: readonly DbLessonModel[]): Promise<void>;
+  /**
+   * Makes the rows the whole content, in one transaction (a failure keeps the old content). When the store
+   * was emptied since `generation`, nothing is written and the result is false.
+   */
+  replaceAll(rows: readonly DbLessonModel[], generation?: number): Promise<boolean>;
+}
+
+export const DbLessonModelsDaoToken = token<DbLessonModelsDao>('DbLessonModelsDao');
+
+const queries = () => import('./db-lesson-queries');
+
+export class DbLessonModelsDaoImpl implements DbLessonModelsDao {
+  constructor(private readonly database: AppDatabaseImpl) {}
+
+  get generation(): number {
+    return this.database.generation;
+  }
+
+  getAll(): Promise<DbLessonModel[]> {
+    return this.database.use(async ({ db }) => (await queries()).selectAll(db));
+  }
+
+  deleteAll(): Promise<void> {
+    return this.database.use(async ({ db, engine }) => {
+      await engine.exec((await queries()).deleteAllStatement(db), []);
+    });
+  }
+
+  insertAll(rows: readonly DbLessonModel[]): Promise<void> {
+    return this.database.use(async ({ db, engine }) => {
+      const q = await queries();
+      await engine.transaction([{ sql: q.upsertStatement(db), params: rows.map(q.rowArguments) }]);
+    });
+  }
+
+  replaceAll(rows: readonly DbLessonModel[], generation = this.database.generation): Promise<boolean> {
+    return this.database.use(async ({ db, engine }) => {
+      if (this.database.generation !== generation) return false;
+      const q = await queries();
+      await engine.transaction([
+        { sql: q.deleteAllStatement(db), params: [[]] },
+        { sql: q.upsertStatement(db), params: rows.map(q.rowArguments) },
+      ]);
+      return true;
+    });
+  }
+}

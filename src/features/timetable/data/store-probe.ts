@@ -1,0 +1,36 @@
+import { AppDatabaseToken } from '../../../core/db/app-database';
+import { sqlDatabaseOf } from '../../../core/db/database';
+import type { Container } from '../../../core/di/container';
+import { fixtureLessons } from '../../../test/fixtures/lessons';
+import type { LessonFields } from '../domain/lesson';
+import { ScheduleLocalDataSourceToken } from './schedule-local-data-source';
+
+/** What browser tests and benchmarks reach as `window.__lessonStore` in non-prod builds. */
+export interface LessonStoreProbe {
+  /** Replaces the stored lessons with `count` sample lessons; gives the milliseconds it took. */
+  replaceWithSample(count: number, variant?: number): Promise<number>;
+  /** Reads the stored lessons back; gives them and the milliseconds it took. */
+  read(): Promise<{ ms: number; lessons: LessonFields[] }>;
+  /** Opens the database if needed; whether its data outlives the page. */
+  persistent(): Promise<boolean>;
+}
+
+export function exposeLessonStoreProbe(c: Container): void {
+  const source = () => c.get(ScheduleLocalDataSourceToken);
+  const probe: LessonStoreProbe = {
+    async replaceWithSample(count, variant = 0) {
+      const lessons = fixtureLessons(count, variant);
+      const start = performance.now();
+      await source().replaceLessons(lessons);
+      return performance.now() - start;
+    },
+    async read() {
+      const start = performance.now();
+      const lessons = await source().getLessons();
+      return { ms: performance.now() - start, lessons: lessons.map((l) => ({ ...l })) };
+    },
+    persistent: () =>
+      sqlDatabaseOf(c.get(AppDatabaseToken)).use(({ engine }) => Promise.resolve(engine.persistent)),
+  };
+  (window as unknown as { __lessonStore?: LessonStoreProbe }).__lessonStore = probe;
+}

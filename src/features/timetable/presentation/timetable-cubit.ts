@@ -1,0 +1,160 @@
+import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
+import { InternetConnectionException } from '../../../core/network/exceptions';
+import { CustomErrorMessage } from '../../../core/network/messages';
+import { StateHolder } from '../../../core/state/state-holder';
+import { printDateTime, systemClock, type Clock, type TimerHandle } from '../../../core/time/clock';
+import type { Lesson } from '../domain/lesson';
+import { RestoreOrDeleteLessonPostAnswer } from '../domain/restore-or-delete-lesson-post-answer';
+import type { Schedule } from '../domain/schedule';
+import type { ScheduleRepository } from '../domain/schedule-repository';
+import type {
+  DeleteLessonUseCase,
+  GetScheduleUseCase,
+  RestoreLessonUseCase,
+} from '../domain/schedule-use-cases';
+import { weekParityOf } from '../domain/week-parity';
+import { TimetableStates, timetableStatesEqual, type TimetableState } from './timetable-state';
+
+export const TIMETABLE_REFRESH_MS = 30_000;
+
+/** The notice of a loaded state that shows the stored copy because the back end failed. */
+export const STORED_SCHEDULE_NOTICE = new CustomErrorMessage(
+  'Ошибка сервера.',
+  'Показываем сохраненное расписание',
+);
+
+const LOAD = 'Loading lessons';
+
+/**
+ * The one holder behind every timetable view: loads the schedule (falling back to the stored copy),
+ * re-emits it every 30 seconds with the current moment once the main screen has started the timer, and
+ * hides or restores lessons. Only the most recently started load is applied: an answer that comes back
+ * after a newer load began is dropped.
+ */
+export class TimetableCubit extends StateHolder<TimetableState> {
+  private timer: TimerHandle | undefined;
+  private loadGeneration = 0;
+
+  constructor(
+    private readonly deleteLessonUseCase: DeleteLessonUseCase,
+    private readonly restoreLessonUseCase: RestoreLessonUseCase,
+    private readonly repository: ScheduleRepository,
+    private readonly getScheduleUseCase: GetScheduleUseCase,
+    private readonly logger: AppLogger,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(TimetableStates.initial, timetableStatesEqual);
+  }
+
+  /** The current local date-time; every current moment of the timetable comes from here. */
+  currentDateTime(): Date {
+    return this.clock.now();
+  }
+
+  async loadLessons(showLoading: boolean): Promise<void> {
+    const generation = ++this.loadGeneration;
+    const isLatest = () => generation === this.loadGeneration;
+    if (showLoading) this.safeEmit(TimetableStates.loading);
+    const now = this.currentDateTime();
+    const parity = weekParityOf(now);
+    this.logger.info(`${LOAD}: Started`);
+    try {
+      let schedule: Schedule;
+      let errorMessage: CustomErrorMessage | undefined;
+      try {
+        schedule = await this.getScheduleUseCase.call();
+      } catch (loadError) {
+        if (!isLatest()) {
+          this.logger.error(`${LOAD}: Error: ${String(loadError)}`, stackOf(loadError));
+          return;
+        }
+        schedule = await this.repository.loadScheduleFromStorage();
+        this.logger.error(`${LOAD}: Error: ${String(loadError)}`, stackOf(loadError));
+        errorMessage = STORED_SCHEDULE_NOTICE;
+      }
+      this.logger.info(`${LOAD}: Success`);
+      if (isLatest()) this.safeEmit(TimetableStates.loaded(schedule, parity, now, errorMessage));
+      else this.logger.info(`${LOAD}: Outdated result dropped`);
+    } catch (e) {
+      if (!isLatest()) return;
+      if (e instanceof InternetConnectionException) {
+        this.safeEmit(TimetableStates.connectionError);
+        this.logger.info(`${LOAD}: Connection error`);
+      } else {
+        this.logger.error(`${LOAD}: Error\n${String(e)}`, stackOf(e));
+        this.safeEmit(TimetableStates.error);
+      }
+    } finally {
+      this.logger.info(`${LOAD}: Finished`);
+    }
+  }
+
+  /** Starts (or restarts) the 30-second refresh of the current moment. */
+  startTimer(): void {
+    if (this.isClosed) return;
+    this.stopTimer();
+    this.timer = this.clock.setInterval(() => this.tick(), TIMETABLE_REFRESH_MS);
+  }
+
+  deleteLesson(lesson: Lesson): Promise<RestoreOrDeleteLessonPostAnswer> {
+    return this.changeVisibility(
+      lesson,
+      (l) => this.deleteLessonUseCase.call(l),
+      'Deleting lesson',
+      'Произошла ошибка при удалении пары',
+    );
+  }
+
+  restoreLesson(lesson: Lesson): Promise<RestoreOrDeleteLessonPostAnswer> {
+    return this.changeVisibility(
+      lesson,
+      (l) => this.restoreLessonUseCase.call(l),
+      'Restoring lesson',
+      'Произошла ошибка',
+    );
+  }
+
+  override close(): Promise<void> {
+    this.stopTimer();
+    return super.close();
+  }
+
+  private tick(): void {
+    const now = this.currentDateTime();
+    this.logger.info(`Timer: Update timetable info. Current time: ${printDateTime(now)}`);
+    const current = this.state;
+    if (current.kind !== 'loaded') return;
+    this.safeEmit(TimetableStates.loaded(current.schedule, weekParityOf(now), now));
+  }
+
+  private stopTimer(): void {
+    if (this.timer === undefined) return;
+    this.clock.clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /**
+   * Sends the change, then reloads without the loading state. The back end's own error text is not
+   * handed on; a failure of the call gives the action's message.
+   */
+  private async changeVisibility(
+    lesson: Lesson,
+    call: (lesson: Lesson) => Promise<RestoreOrDeleteLessonPostAnswer>,
+    prefix: string,
+    failureMessage: string,
+  ): Promise<RestoreOrDeleteLessonPostAnswer> {
+    let result: RestoreOrDeleteLessonPostAnswer;
+    this.logger.info(`${prefix}: Started`);
+    try {
+      const answer = await call(lesson);
+      this.logger.info(`${prefix}: Success`);
+      await this.loadLessons(false);
+      result = new RestoreOrDeleteLessonPostAnswer(answer.status);
+    } catch (e) {
+      this.logger.error(`${prefix}: Error: ${String(e)}`, stackOf(e));
+      result = new RestoreOrDeleteLessonPostAnswer(false, failureMessage);
+    }
+    this.logger.info(`${prefix}: Finished`);
+    return result;
+  }
+}

@@ -1,0 +1,67 @@
+import type { CustomErrorMessage } from '../../../core/network/messages';
+import { deepEqual } from '../../../core/state/equal';
+import { printValue } from '../../../core/state/printer';
+import { printDateTime } from '../../../core/time/clock';
+import type { Schedule } from '../domain/schedule';
+import type { WeekParity } from '../domain/week-parity';
+
+export interface TimetableLoaded {
+  readonly kind: 'loaded';
+  readonly schedule: Schedule;
+  /** Always the parity of `dateTime`. */
+  readonly currentWeekParity: WeekParity;
+  /** The moment the state stands for. */
+  readonly dateTime: Date;
+  /** Present only when the stored copy is shown because the back end failed. */
+  readonly errorMessage?: CustomErrorMessage;
+}
+
+export type TimetableState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | TimetableLoaded
+  | { readonly kind: 'error' }
+  | { readonly kind: 'connectionError' };
+
+export const TimetableStates = {
+  initial: Object.freeze({ kind: 'initial' }) as TimetableState,
+  loading: Object.freeze({ kind: 'loading' }) as TimetableState,
+  error: Object.freeze({ kind: 'error' }) as TimetableState,
+  connectionError: Object.freeze({ kind: 'connectionError' }) as TimetableState,
+  loaded: (
+    schedule: Schedule,
+    currentWeekParity: WeekParity,
+    dateTime: Date,
+    errorMessage?: CustomErrorMessage,
+  ): TimetableLoaded =>
+    Object.freeze(
+      errorMessage
+        ? { kind: 'loaded', schedule, currentWeekParity, dateTime, errorMessage }
+        : { kind: 'loaded', schedule, currentWeekParity, dateTime },
+    ),
+} as const;
+
+export function printTimetableState(s: TimetableState): string {
+  if (s.kind !== 'loaded') return `TimetableState.${s.kind}()`;
+  return (
+    `TimetableState.loaded(schedule: ${s.schedule.toString()}, currentWeekParity: ${s.currentWeekParity.toString()}, ` +
+    `dateTime: ${printDateTime(s.dateTime)}, errorMessage: ${printValue(s.errorMessage)})`
+  );
+}
+
+/**
+ * Value equality of two states, cheapest test first: the moment, the parity and the notice, and the
+ * schedule by reference before comparing it lesson by lesson. A timer tick that changes nothing costs
+ * next to nothing, and one that changes the moment never walks the schedule.
+ */
+export function timetableStatesEqual(a: TimetableState, b: TimetableState): boolean {
+  if (a === b) return true;
+  if (a.kind !== b.kind) return false;
+  if (a.kind !== 'loaded' || b.kind !== 'loaded') return true;
+  if (a.dateTime.getTime() !== b.dateTime.getTime()) return false;
+  if (a.currentWeekParity !== b.currentWeekParity) return false;
+  if (a.errorMessage !== b.errorMessage) {
+    if (!a.errorMessage || !a.errorMessage.equals(b.errorMessage)) return false;
+  }
+  return a.schedule === b.schedule || deepEqual(a.schedule, b.schedule);
+}
