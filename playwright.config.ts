@@ -51,7 +51,7 @@ export default defineConfig({
       stdout: 'pipe',
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort --outDir ${distDir}`,
+      command: `npx vite preview --port ${appPort} --strictPort --bypass-lock --outDir ${distDir}`,
       url: `http://localhost:${appPort}`,
       reuseExistingServer: false,
       env: { FAKE_PORT: String(fakePort) },

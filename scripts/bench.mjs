@@ -73,7 +73,7 @@ const servers = [
     stdio: 'ignore',
     detached: true,
   }),
-  spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--outDir', outDir], {
+  spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', outDir], {
     cwd: root,
     env: { ...process.env, FAKE_PORT: String(fakePort) },
     stdio: 'ignore',
