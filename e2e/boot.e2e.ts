@@ -1,49 +1,65 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { fakeRequests, resetFake } from './fake';
+import { navigate, settle, signInAsDemo, startApp } from './session';
 
-test.beforeEach(async ({ request, page }) => {
+test.beforeEach(async ({ request }) => {
   await resetFake(request);
-  await page.clock.install();
 });
 
-/** Opens the app and lets the splash end, then goes to the location. */
-async function open(page: Page, location: string) {
-  await page.goto('/');
-  await page.clock.runFor(2400);
-  await expect(page).toHaveURL(/\/timetable$/);
-  if (location !== '/timetable') await navigate(page, location);
-}
-
-/** In-app navigation through the navigator that non-prod builds expose. */
-async function navigate(page: Page, location: string, how: 'push' | 'go' = 'push') {
-  await page.evaluate(
-    ([l, h]) =>
-      (window as unknown as { __appNavigator: Record<string, (l: string) => void> }).__appNavigator[h]!(l),
-    [location, how] as const,
-  );
-  await page.clock.runFor(500);
-}
-
-test('the app starts and talks to the back end with the version header', async ({ page, request }) => {
-  await open(page, '/timetable');
-  await expect(page.getByRole('heading', { name: 'Расписание' })).toBeVisible();
-  await expect.poll(async () => (await fakeRequests(request)).length).toBeGreaterThan(0);
-  const first = (await fakeRequests(request))[0]!;
-  expect(first.headers['v']).toBe('1.1.0');
+test('the app starts, signs in and talks to the back end with the version header', async ({
+  page,
+  request,
+}) => {
+  await signInAsDemo(page);
+  await expect(page.getByText('Группа: 2215')).toBeVisible();
+  const log = await fakeRequests(request);
+  const signIn = log.find((r) => r.path === '/registration')!;
+  expect(signIn.headers['v']).toBe('1.1.0');
+  expect(log.some((r) => r.path === '/user/' && r.headers['token'])).toBe(true);
 });
 
-test('the bottom bar switches branches and a re-tap returns a branch to its first page', async ({ page }) => {
-  await open(page, '/timetable/all-weeks/odd');
+test('the bottom bar keeps each branch stack and a re-tap returns a branch to its first page', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await navigate(page, '/timetable/all-weeks/odd');
   await page.getByTestId('tab-news').click();
+  await settle(page);
   await expect(page).toHaveURL(/\/news$/);
   await page.getByTestId('tab-timetable').click();
+  await settle(page);
   await expect(page).toHaveURL(/\/timetable\/all-weeks\/odd$/);
   await page.getByTestId('tab-timetable').click();
+  await settle(page);
+  await expect(page).toHaveURL(/\/timetable$/);
+  for (const [tab, title] of [
+    ['attestations', 'Аттестация'],
+    ['teachers', 'Преподаватели'],
+    ['services', 'Сервисы'],
+  ] as const) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await settle(page);
+    await expect(page).toHaveURL(new RegExp(`/${tab}$`));
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  }
+});
+
+test('a location without a route shows the not-found page, whose button leads to the timetable', async ({
+  page,
+}) => {
+  await signInAsDemo(page);
+  await navigate(page, '/nowhere');
+  await expect(page.getByText('Такой страницы пока нет')).toBeVisible();
+  await expect(page.getByTestId('tab-news')).toBeHidden();
+  await page.getByRole('button', { name: 'Дрейфовать обратно' }).click();
+  await settle(page);
   await expect(page).toHaveURL(/\/timetable$/);
 });
 
-test('a location without a route shows the not-found page without the bottom bar', async ({ page }) => {
-  await open(page, '/nowhere');
-  await expect(page.getByRole('heading', { name: 'not found' })).toBeVisible();
-  await expect(page.getByTestId('tab-news')).toBeHidden();
+test('a signed-out student asking for a location after the splash lands on the choice screen', async ({
+  page,
+}) => {
+  await startApp(page, '/exams');
+  await expect(page).toHaveURL(/\/initial$/);
+  await expect(page.getByRole('button', { name: 'Гостевой вход' })).toBeVisible();
 });

@@ -1,12 +1,16 @@
 import { expect, test } from '@playwright/test';
 
-test('the splash holds every location for 2.3 s, then the timetable opens', async ({ page }) => {
-  await page.clock.install();
+test('the splash holds every location for 2.3 s, then a signed-out student sees the choice screen', async ({
+  page,
+}) => {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
   await page.goto('/exams');
   await expect(page.getByText('Версия 1.1.0')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   await page.clock.runFor(2000);
   await expect(page).toHaveURL(/\/$/);
   await page.clock.runFor(400);
-  await expect(page).toHaveURL(/\/timetable$/);
+  await expect(page).toHaveURL(/\/initial$/);
+  await expect(page.getByText('Вход в приложение')).toBeVisible();
 });

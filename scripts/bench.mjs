@@ -73,12 +73,16 @@ const servers = [
     stdio: 'ignore',
     detached: true,
   }),
-  spawn('npx', ['vite', 'preview', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', outDir], {
-    cwd: root,
-    env: { ...process.env, FAKE_PORT: String(fakePort) },
-    stdio: 'ignore',
-    detached: true,
-  }),
+  spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', outDir],
+    {
+      cwd: root,
+      env: { ...process.env, FAKE_PORT: String(fakePort) },
+      stdio: 'ignore',
+      detached: true,
+    },
+  ),
 ];
 let failed = false;
 try {

@@ -5,13 +5,14 @@ import '@ionic/react/css/typography.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { serviceLocator } from './core/di/service-locator';
 import { createPlatformPorts } from './core/platform/platform';
 import { main } from './app/startup';
-import { MinimalRoot } from './app/minimal-root';
+import { AppStateProviders } from './app/app-state-providers';
+import { DevGallery, isGalleryLocation } from './core/ui/gallery/dev-gallery-entry';
 
 void main({
   container: serviceLocator,
@@ -22,7 +23,13 @@ void main({
     if (!element) throw new Error('No #root element');
     createRoot(element, crashAndPush.reactRootOptions()).render(
       <StrictMode>
-        <MinimalRoot />
+        {isGalleryLocation() ? (
+          <Suspense fallback={null}>
+            <DevGallery />
+          </Suspense>
+        ) : (
+          <AppStateProviders />
+        )}
       </StrictMode>,
     );
   },

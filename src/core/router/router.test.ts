@@ -42,6 +42,50 @@ describe('redirect', () => {
   });
 });
 
+describe('redirect over every combination', () => {
+  const locations = [
+    '/',
+    '/initial',
+    '/initial/login',
+    '/authLoading',
+    '/timetable',
+    '/exams',
+    '/update-version',
+  ];
+  const cases = [false, true].flatMap((splashShown) =>
+    (['loggedInformationLoading', 'loggedOut', 'loggedIn'] as const).flatMap((authStatus) =>
+      (['initial', 'onDetails'] as const).flatMap((authStart) =>
+        [true, false].flatMap((isAppVersionSupported) =>
+          locations.map((location) => ({
+            location,
+            splashShown,
+            authStatus,
+            authStart,
+            isAppVersionSupported,
+          })),
+        ),
+      ),
+    ),
+  );
+
+  /** Where each combination must end (the location itself when nothing changes). */
+  function expected(c: (typeof cases)[number]): string {
+    if (!c.splashShown) return '/';
+    if (c.authStatus === 'loggedInformationLoading') return '/authLoading';
+    if (c.authStatus === 'loggedOut') return c.authStart === 'initial' ? '/initial' : '/initial/login';
+    if (!c.isAppVersionSupported) return '/update-version';
+    return c.location === '/authLoading' ? '/timetable' : c.location;
+  }
+
+  it.each(cases)('%o', (c) => {
+    const target = appRouterRedirect(c.location, c);
+    expect(target ?? c.location).toBe(expected(c));
+    // A redirect never points at the location asked for, and its target is stable.
+    expect(target).not.toBe(c.location);
+    if (target !== null) expect(appRouterRedirect(target, c)).toBeNull();
+  });
+});
+
 describe('route table', () => {
   it('matches static segments before parameters and decodes parameters', () => {
     expect(matchLocation('/timetable/all-weeks/tomorrow')?.route.path).toBe('/timetable/all-weeks/tomorrow');

@@ -25,17 +25,21 @@ function slide(from: string, duration: number, easing: string): AnimationBuilder
     }
     const still = back ? o.enteringEl : o.leavingEl;
     if (still) root.addAnimation(createAnimation().addElement(still).fromTo('opacity', '1', '1'));
-    if (!back)
-      root.addAnimation(createAnimation().addElement(o.enteringEl).beforeRemoveClass('ion-page-invisible'));
+    // The entering page must become visible whichever way the stack moves.
+    root.addAnimation(createAnimation().addElement(o.enteringEl).beforeRemoveClass('ion-page-invisible'));
     return root;
   };
 }
 
 const instant: AnimationBuilder = (_base: HTMLElement, opts?: unknown) => {
   const o = opts as TransitionOpts;
-  return createAnimation()
+  const root = createAnimation()
     .duration(0)
     .addAnimation(createAnimation().addElement(o.enteringEl).beforeRemoveClass('ion-page-invisible'));
+  // Going back, the page being closed goes at once instead of staying over the one below.
+  if (o.direction === 'back' && o.leavingEl)
+    root.addAnimation(createAnimation().addElement(o.leavingEl).afterAddClass('ion-page-hidden'));
+  return root;
 };
 
 /** The page animation of each page kind; undefined leaves the platform's default. */

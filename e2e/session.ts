@@ -1,0 +1,50 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app at `location` with a controlled clock and lets the splash end. */
+export async function startApp(page: Page, location = '/'): Promise<void> {
+  await page.clock.install();
+  await page.goto(location);
+  await expect(page.getByText('Версия 1.1.0')).toBeVisible();
+  await page.clock.runFor(2400);
+  // From here on time flows by itself; tests still jump ahead with `settle`.
+  await page.clock.resume();
+}
+
+/** Lets animations and short timers run. */
+export async function settle(page: Page, ms = 600): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** From the login-choice screen: opens the form, types the credentials and submits. */
+export async function submitLogin(page: Page, login: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'Войти по логину и паролю' }).click();
+  await expect(page).toHaveURL(/\/initial\/login$/);
+  await settle(page);
+  await page.getByLabel('Введите логин').fill(login);
+  await page.getByLabel('Введите пароль').fill(password);
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+}
+
+/** A signed-in demo student on the timetable tab. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await startApp(page);
+  await expect(page).toHaveURL(/\/initial$/);
+  await submitLogin(page, 'student', 'student');
+  await expect(page).toHaveURL(/\/timetable$/);
+  await settle(page);
+}
+
+/** In-app navigation through the navigator that non-prod builds expose. */
+export async function navigate(page: Page, location: string, how: 'push' | 'go' = 'push'): Promise<void> {
+  await page.evaluate(
+    ([l, h]) =>
+      (window as unknown as { __appNavigator: Record<string, (l: string) => void> }).__appNavigator[h]!(l),
+    [location, how] as const,
+  );
+  await settle(page);
+}
+
+/** Phone-size screenshot for review, in the light or dark colour scheme of the platform. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${process.env.SNAP_DIR ?? 'test-results/screens'}/${name}.png` });
+}

@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test';
+import { resetFake } from './fake';
+import { settle } from './session';
+import { dayPage, signInAt } from './timetable-helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetFake(request);
+});
+
+test('around a weekend: tomorrow is Sunday, the day after is Monday of the other parity', async ({
+  page,
+}) => {
+  // Saturday 2027-09-11 is in week 37 (odd).
+  await signInAt(page, '2027-09-11T12:00:00+03:00');
+  await dayPage(page, 0).getByRole('button', { name: 'Полностью' }).click();
+  await expect(page).toHaveURL(/\/timetable\/all-weeks\/odd$/);
+  const oddPage = page.getByTestId('parity-pages').locator('[data-page="1"]');
+  await expect(page.getByRole('tab', { name: 'Нечетная неделя', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(oddPage.getByText('Завтра', { exact: true })).toBeVisible();
+  const evenPage = page.getByTestId('parity-pages').locator('[data-page="0"]');
+  await expect(evenPage.getByText('Завтра', { exact: true })).toHaveCount(0);
+
+  await oddPage.getByText('Завтра', { exact: true }).click();
+  await expect(page).toHaveURL(/\/all-weeks\/tomorrow$/);
+  const tomorrow = page.locator('.day-section').filter({ hasText: 'На завтра' });
+  await expect(tomorrow.getByText('На завтра — 0')).toBeVisible();
+  await expect(tomorrow.getByText('Занятий на сегодня нет')).toBeVisible();
+  await page.goBack();
+  await settle(page);
+
+  await oddPage.getByText('Послезавтра', { exact: true }).click();
+  await expect(page).toHaveURL(/\/all-weeks\/day-after-tomorrow$/);
+  // Monday of the even week: the even-week physics lecture, and the "чет/неч" lab as subgroup 1.
+  const monday = page.locator('.day-section').filter({ hasText: 'На послезавтра' });
+  await expect(monday.getByText('На послезавтра — 4')).toBeVisible();
+  await expect(
+    monday.getByTestId('lesson-card').filter({ hasText: 'Лекция' }).filter({ hasText: 'Физика' }),
+  ).toHaveCount(1);
+  await expect(monday.getByTestId('subgroup-badge')).toHaveText(['1 подгруппа']);
+});
+
+test('the full week follows the shared parity and the day screen opens on its weekday', async ({ page }) => {
+  await signInAt(page, '2027-09-08T12:00:00+03:00');
+  await dayPage(page, 0).getByRole('button', { name: 'Полностью' }).click();
+  await page.getByRole('tab', { name: 'Четная неделя', exact: true }).click();
+  await settle(page);
+  await page
+    .getByTestId('parity-pages')
+    .locator('[data-page="0"]')
+    .getByText('Полностью', { exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/all-weeks\/even\/full-weeks$/);
+  await expect(page.getByRole('tab', { name: 'Четная неделя', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('tab', { name: 'Нечетная неделя', exact: true }).click();
+  await settle(page);
+  await page.goBack();
+  await settle(page);
+  await expect(page.getByRole('tab', { name: 'Нечетная неделя', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  await page.getByTestId('parity-pages').locator('[data-page="1"]').getByText('Ср', { exact: true }).click();
+  await expect(page).toHaveURL(/\/all-weeks\/odd\/2$/);
+  await expect(
+    page.getByTestId('weekday-pages').locator('[data-page="2"]').getByText('Военная кафедра'),
+  ).toBeVisible();
+});
+
+test('a day screen entered without its extra takes the day from the path, clamped to the week', async ({
+  page,
+}) => {
+  await signInAt(page, '2027-09-08T12:00:00+03:00');
+  await page.evaluate(() =>
+    (window as unknown as { __appNavigator: { push(l: string): void } }).__appNavigator.push(
+      '/timetable/all-weeks/odd/9',
+    ),
+  );
+  await settle(page);
+  await expect(
+    page.getByTestId('weekday-pages').locator('[data-page="5"]').getByText('Суббота'),
+  ).toBeVisible();
+});

@@ -1,0 +1,90 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import logo from '../../../assets/logos/logo_circled_light.svg';
+import { appNavigator } from '../../router/navigator';
+import { serviceLocator } from '../../di/service-locator';
+import { AppButton } from '../../ui/components/app-button';
+import { AppProgressIndicator } from '../../ui/components/effects';
+import { GUEST_CREDENTIAL } from '../guest';
+import { LoginScreenCubitToken } from '../tokens';
+import './login.css';
+
+/** The logo and the two lines above the sign-in controls. */
+export function LoginHeader() {
+  return (
+    <div className="app-login-header" data-hero="loginHeadInfo">
+      <img className="app-login-header__logo" src={logo} alt="" width={96} height={96} />
+      <h1 className="app-login-header__title">Вход в приложение</h1>
+      <p className="app-login-header__text">Введите логин и пароль, которые привязаны к аккаунту ВЕЛТУ</p>
+    </div>
+  );
+}
+
+/** A filled text field; in the error look its fill and border turn red and no message shows. */
+export function LoginTextField({
+  hint,
+  obscure,
+  value,
+  errorLook,
+  onChange,
+  keyboardAction,
+  suffix,
+  onSubmit,
+  fieldKey,
+  inputRef,
+}: {
+  hint: string;
+  obscure: boolean;
+  value: string;
+  errorLook: boolean;
+  onChange: (text: string) => void;
+  keyboardAction: 'next' | 'done';
+  suffix?: ReactNode;
+  onSubmit?: () => void;
+  fieldKey: string;
+  inputRef?: Ref<HTMLInputElement>;
+}) {
+  return (
+    <div className={`app-login-field${errorLook ? ' app-login-field--error' : ''}`} data-key={fieldKey}>
+      <input
+        ref={inputRef}
+        className="app-login-field__input"
+        type={obscure ? 'password' : 'text'}
+        placeholder={hint}
+        aria-label={hint}
+        aria-invalid={errorLook}
+        value={value}
+        autoComplete="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        enterKeyHint={keyboardAction}
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            onSubmit?.();
+          }
+        }}
+      />
+      {suffix}
+    </div>
+  );
+}
+
+/** The guest login: a spinner while it runs; on success the timetable opens. */
+export function GuestLoginButton() {
+  const [loading, setLoading] = useState(false);
+  const run = async () => {
+    setLoading(true);
+    try {
+      const ok = await serviceLocator.get(LoginScreenCubitToken).login(GUEST_CREDENTIAL, GUEST_CREDENTIAL);
+      if (ok === true) appNavigator.go('/timetable');
+    } finally {
+      setLoading(false);
+    }
+  };
+  return (
+    <AppButton type="secondary" className="app-login-wide" onPress={loading ? undefined : () => void run()}>
+      {loading ? <AppProgressIndicator size={20} strokeWidth={3} /> : 'Гостевой вход'}
+    </AppButton>
+  );
+}

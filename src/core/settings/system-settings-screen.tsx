@@ -1,0 +1,95 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useAppHolders } from '../../app/app-holders';
+import { useHolderState } from '../state/hooks';
+import { PageAppBar, ScreenTitle } from '../ui/components/app-bar';
+import { ThemeModeSettingRow } from './theme-mode-setting-row';
+import './system-settings.css';
+
+/** A list row with a title, a grey subtitle and a switch; a tap anywhere flips the value. */
+export function SettingsSwitchTile({
+  title,
+  subtitle,
+  value,
+  onChanged,
+}: {
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChanged: (next: boolean) => void;
+}) {
+  return (
+    <div
+      className="app-switch-tile"
+      role="switch"
+      aria-checked={value}
+      aria-label={title}
+      tabIndex={0}
+      onClick={() => onChanged(!value)}
+      onKeyDown={(e) => {
+        if (e.key === ' ' || e.key === 'Enter') {
+          e.preventDefault();
+          onChanged(!value);
+        }
+      }}
+    >
+      <div className="app-switch-tile__texts">
+        <span className="app-switch-tile__title">{title}</span>
+        <span className="app-switch-tile__subtitle">{subtitle}</span>
+      </div>
+      <span className={`app-switch${value ? ' app-switch--on' : ''}`} aria-hidden="true">
+        <span className="app-switch__thumb" />
+      </span>
+    </div>
+  );
+}
+
+/** "/system-settings": the theme and the five options of the timetable's display. */
+export function SystemSettingsScreen() {
+  const h = useAppHolders();
+  const size = useHolderState(h.lessonSize);
+  const today = useHolderState(h.todayType);
+  const month = useHolderState(h.showMonth);
+  const finish = useHolderState(h.showFinishTime);
+  const hidden = useHolderState(h.showHiddenLessons);
+  return (
+    <IonPage>
+      <PageAppBar title="Системные настройки" />
+      <IonContent>
+        <div className="app-settings">
+          <ScreenTitle text="Оформление" />
+          <ThemeModeSettingRow />
+          <SettingsSwitchTile
+            title="Компактный вид расписания"
+            subtitle="Расписание на главном экране будет иметь компактный вид"
+            value={size === 'compact'}
+            onChanged={(on) => h.lessonSize.set(on ? 'compact' : 'large')}
+          />
+          <SettingsSwitchTile
+            title="Закрепить активную пару"
+            subtitle="Активная пара будет закреплена выше расписания"
+            value={today === 'lessonGoingNowPinned'}
+            onChanged={(on) => h.todayType.set(on ? 'lessonGoingNowPinned' : 'lessonGoingNowFalling')}
+          />
+          <SettingsSwitchTile
+            title="Показывать месяц в расписании"
+            subtitle="На днях недели будет отображаться месяц"
+            value={month}
+            onChanged={(on) => h.showMonth.set(on)}
+          />
+          <SettingsSwitchTile
+            title="Время окончания пары"
+            subtitle="В расписании будет отображаться время окончания пары"
+            value={finish}
+            onChanged={(on) => h.showFinishTime.set(on)}
+          />
+          <SettingsSwitchTile
+            title="Показывать скрытые занятия"
+            subtitle="Скрытые занятия будут показываться вместе с остальными занятиями"
+            value={hidden}
+            onChanged={(on) => h.showHiddenLessons.set(on)}
+          />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

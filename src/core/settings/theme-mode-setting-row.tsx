@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { useAppHolders } from '../../app/app-holders';
+import { serviceLocator } from '../di/service-locator';
+import { AppLoggerToken } from '../logging/tokens';
+import { onBeforeRedirect } from '../router/app-router';
+import { useHolderState } from '../state/hooks';
+import { ChevronWidget } from '../ui/components/rows';
+import { themeModeLabel, themeModeText, type ThemeMode } from './display-settings';
+import './system-settings.css';
+
+const OPTIONS: readonly ThemeMode[] = ['light', 'dark', 'system'];
+
+/** The current value and a chevron; a tap opens the menu of options below and to the left of it. */
+export function ThemeModeSelector({
+  value,
+  options,
+  onSelected,
+}: {
+  value: ThemeMode;
+  options: readonly ThemeMode[];
+  onSelected: (mode: ThemeMode) => void;
+}) {
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const [at, setAt] = useState<{ left: number; top: number } | null>(null);
+  useEffect(() => (at ? onBeforeRedirect(() => setAt(null)) : undefined), [at]);
+
+  const open = () => {
+    const r = buttonRef.current?.getBoundingClientRect();
+    if (!r) return;
+    setAt({ left: Math.max(8, Math.min(r.left - 34, window.innerWidth - 177 - 8)), top: r.top + 41 });
+  };
+
+  return (
+    <>
+      <button ref={buttonRef} type="button" className="app-theme-selector" onClick={open}>
+        <span>{themeModeLabel(value)}</span>
+        <ChevronWidget color="var(--app-chevron, #9e9e9e)" size={16} sizeType="small" />
+      </button>
+      {at
+        ? createPortal(
+            <div className="app-popup-layer" onClick={() => setAt(null)}>
+              <div
+                className="app-popup-menu"
+                role="menu"
+                style={{ left: at.left, top: at.top }}
+                onClick={(e) => e.stopPropagation()}
+              >
+                {options.map((o, i) => (
+                  <button
+                    key={o}
+                    type="button"
+                    role="menuitem"
+                    className="app-popup-menu__item"
+                    onClick={() => {
+                      setAt(null);
+                      onSelected(options[i]!);
+                    }}
+                  >
+                    <span>{themeModeLabel(o)}</span>
+                    {o === value ? (
+                      <IonIcon icon={checkmark} className="app-popup-menu__check" aria-label="Выбрано" />
+                    ) : null}
+                  </button>
+                ))}
+              </div>
+            </div>,
+            document.body,
+          )
+        : null}
+    </>
+  );
+}
+
+/** "Тема приложения" with the selector of the theme mode. */
+export function ThemeModeSettingRow() {
+  const cubit = useAppHolders().themeMode;
+  const mode = useHolderState(cubit);
+  const onThemeModeSelected = (next: ThemeMode) => {
+    serviceLocator.get(AppLoggerToken).error(`THEME UPDATE: ${themeModeText(next)}`);
+    cubit.set(next);
+  };
+  return (
+    <div className="app-settings-row">
+      <span className="app-settings-row__title">Тема приложения</span>
+      <ThemeModeSelector value={mode} options={OPTIONS} onSelected={onThemeModeSelected} />
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+import { memo } from 'react';
+import militaryHat from '../../../assets/icons/military_hat.svg';
+import dormiluk from '../../../assets/images/dormiluk_with_orange.svg';
+import { AnalyticsServiceToken } from '../../../core/analytics/tokens';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { appNavigator } from '../../../core/router/navigator';
+import type { Lesson } from '../domain/lesson';
+import { WeekParity } from '../domain/week-parity';
+import { LessonCard } from './lesson-cards';
+import { lessonKeys } from './lesson-keys';
+import { useLessonDisplay } from './timetable-hooks';
+import './day-lessons.css';
+
+/** What a day shows: its lesson cards, the military-department card, or the free-day card. */
+export const LessonsToShowType = { regular: 'regular', military: 'military', holiday: 'holiday' } as const;
+export type LessonsToShowType = (typeof LessonsToShowType)[keyof typeof LessonsToShowType];
+export const lessonsToShowTypeText = (t: LessonsToShowType) => `LessonsToShowType.${t}`;
+
+export function visibleLessons(lessons: readonly Lesson[], showHidden: boolean): readonly Lesson[] {
+  return showHidden ? lessons : lessons.filter((l) => !l.markedDeleted);
+}
+
+export function lessonsToShowType(visible: readonly Lesson[]): LessonsToShowType {
+  if (visible.length === 1 && visible[0]!.isMilitaryPlugged) return LessonsToShowType.military;
+  return visible.length > 0 ? LessonsToShowType.regular : LessonsToShowType.holiday;
+}
+
+export const parityTitle = (p: WeekParity) => (p === WeekParity.even ? 'Четная неделя' : 'Нечетная неделя');
+
+export function ShowFullTimetableButton({ parity }: { parity: WeekParity }) {
+  const onTap = () => {
+    void serviceLocator.get(AnalyticsServiceToken).logTapEvent('timetable_show_full_timetable_btn');
+    appNavigator.push(`/timetable/all-weeks/${parity === WeekParity.even ? 'even' : 'odd'}`);
+  };
+  return (
+    <button type="button" className="day-header__full" onClick={onTap}>
+      Полностью
+    </button>
+  );
+}
+
+export function DayLessonsHeader({
+  title,
+  lessons,
+  showHeaderParity,
+  showFullButton,
+  buttonParity,
+  labelParity,
+}: {
+  title: string;
+  lessons: readonly Lesson[];
+  showHeaderParity: boolean;
+  showFullButton: boolean;
+  buttonParity: WeekParity;
+  labelParity: WeekParity;
+}) {
+  return (
+    <div className="day-header" data-testid="day-header">
+      <div className="day-header__texts">
+        <div className="day-header__title">
+          <span className="day-header__name">{title}</span>
+          <span className="day-header__count"> — {lessons.length}</span>
+        </div>
+        {showHeaderParity ? <div className="day-header__parity">{parityTitle(labelParity)}</div> : null}
+      </div>
+      {showFullButton ? <ShowFullTimetableButton parity={buttonParity} /> : null}
+    </div>
+  );
+}
+
+function DayCard({ picture, title, text }: { picture: string; title: string; text: string }) {
+  return (
+    <div className="day-card" data-testid="day-card">
+      <img src={picture} alt="" width={120} height={105} />
+      <p className="day-card__title">{title}</p>
+      <p className="day-card__text">{text}</p>
+    </div>
+  );
+}
+
+export function NoLessonsDayCard() {
+  return (
+    <DayCard
+      picture={dormiluk}
+      title="Занятий на сегодня нет"
+      text="Сегодня нет пар, ура! Наслаждайся свободным днем!"
+    />
+  );
+}
+
+export function MilitaryDepartmentDayCard() {
+  return (
+    <DayCard
+      picture={militaryHat}
+      title="Военная кафедра"
+      text="Форма одежды - военная, начистите берцы, поправьте воротнички и с песней на военную кафедру!"
+    />
+  );
+}
+
+export interface DayLessonsViewProps {
+  lessons: readonly Lesson[];
+  title: string;
+  showFullButton: boolean;
+  showHeaderParity: boolean;
+  dimFinished: boolean;
+  buttonParity: WeekParity;
+  lessonParity: WeekParity;
+  highlightCurrent: boolean;
+  date: Date | null;
+}
+
+/** One day: its header, then its cards (or the military or free-day card). */
+export const DayLessonsSection = memo(function DayLessonsSection(props: DayLessonsViewProps) {
+  const display = useLessonDisplay();
+  const { lessons, date, lessonParity } = props;
+  const visible = visibleLessons(lessons, display.showHidden);
+  const kind = lessonsToShowType(visible);
+  const keys = kind === LessonsToShowType.regular ? lessonKeys(visible) : [];
+  return (
+    <section className="day-section" data-kind={kind}>
+      <DayLessonsHeader
+        title={props.title}
+        lessons={visible}
+        showHeaderParity={props.showHeaderParity}
+        showFullButton={props.showFullButton}
+        buttonParity={props.buttonParity}
+        labelParity={lessonParity}
+      />
+      {kind === LessonsToShowType.military ? <MilitaryDepartmentDayCard /> : null}
+      {kind === LessonsToShowType.holiday ? <NoLessonsDayCard /> : null}
+      {kind === LessonsToShowType.regular ? (
+        <div className="day-section__cards">
+          {visible.map((lesson, i) => (
+            <LessonCard
+              key={keys[i]}
+              lesson={lesson}
+              isCurrent={props.highlightCurrent && date !== null && lesson.isGoingNow(date) === true}
+              isFinished={props.dimFinished && date !== null && lesson.isFinished(date) === true}
+              parity={lessonParity}
+              date={date}
+              display={display}
+            />
+          ))}
+        </div>
+      ) : null}
+    </section>
+  );
+});
+
+/** The same section; the week screens use it inside their lists. */
+export function DayLessonsView(props: DayLessonsViewProps) {
+  return <DayLessonsSection {...props} />;
+}

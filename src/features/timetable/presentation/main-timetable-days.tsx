@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { useAppHolders } from '../../../app/app-holders';
+import type { LessonInTimetableSizeMode } from '../../../core/settings/display-settings';
+import { useHolderState } from '../../../core/state/hooks';
+import { ChipTabBar } from '../../../core/ui/components/chip-tab-bar';
+import type { TabController } from '../../../core/ui/tabs/tab-controller';
+import { addDays, dayMonthText, shortWeekdayTitle } from './day-format';
+import './main-timetable-screen.css';
+
+/** One day chip: the short weekday over the date. */
+export function TimetableDayTab({
+  index,
+  isSelected,
+  date,
+  showMonth,
+}: {
+  index: number;
+  isSelected: boolean;
+  date: Date;
+  daysCount: number;
+  showMonth: boolean;
+}) {
+  return (
+    <span
+      className={`day-tab${isSelected ? ' day-tab--selected' : ''}`}
+      data-index={index}
+      data-testid="day-tab"
+    >
+      <span className="day-tab__weekday">{shortWeekdayTitle(date)}</span>
+      <span className="day-tab__date">{dayMonthText(date, showMonth)}</span>
+    </span>
+  );
+}
+
+/** The row of day chips from the first date on. It redraws only when the day, the selection or the setting changes. */
+export const MainTimetableScreenDaysTabBar = memo(function MainTimetableScreenDaysTabBar({
+  controller,
+  selectedIndex,
+  firstDate,
+  daysCount,
+}: {
+  controller: TabController;
+  selectedIndex: number;
+  firstDate: Date;
+  daysCount: number;
+}) {
+  const showMonth = useHolderState(useAppHolders().showMonth);
+  const tabs = Array.from({ length: daysCount }, (_, i) => (
+    <TimetableDayTab
+      key={i}
+      index={i}
+      isSelected={i === selectedIndex}
+      date={addDays(firstDate, i)}
+      daysCount={daysCount}
+      showMonth={showMonth}
+    />
+  ));
+  return (
+    <div className="days-tab-bar" data-key="MainTimetableScreenDaysTabBar">
+      <ChipTabBar tabs={tabs} controller={controller} />
+    </div>
+  );
+});
+
+const COMPACT_CARD_HEIGHT = 104;
+const FULL_CARD_HEIGHT = 196;
+
+/** The skeleton shown while the first load runs. */
+export function MainTimetableScreenLoadingWidget() {
+  const size: LessonInTimetableSizeMode = useHolderState(useAppHolders().lessonSize);
+  const cardHeight = size === 'compact' ? COMPACT_CARD_HEIGHT : FULL_CARD_HEIGHT;
+  return (
+    <div className="timetable-skeleton" data-testid="timetable-skeleton" aria-busy="true">
+      <div className="timetable-skeleton__chips">
+        {Array.from({ length: 20 }, (_, i) => (
+          <span key={i} className="shimmer timetable-skeleton__chip" />
+        ))}
+      </div>
+      <span className="shimmer timetable-skeleton__title" />
+      <span className="shimmer timetable-skeleton__card" style={{ height: FULL_CARD_HEIGHT }} />
+      <span className="shimmer timetable-skeleton__title" />
+      {[0, 1, 2].map((i) => (
+        <span
+          key={i}
+          className="shimmer timetable-skeleton__card"
+          data-testid="skeleton-card"
+          style={{ height: cardHeight }}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { TabController } from '../../../core/ui/tabs/tab-controller';
+import './page-view.css';
+
+/**
+ * Pages side by side, one on screen, kept in step with a tab controller: a swipe moves the controller
+ * once the page has settled, and a change of the controller scrolls to its page. Each page scrolls
+ * vertically on its own. A vertical pull on a page scrolled to its top reaches the pull-to-refresh
+ * area around the view; a horizontal swipe or a page scrolled down never does.
+ */
+export function PageView({
+  controller,
+  children,
+  testId,
+}: {
+  controller: TabController;
+  children: ReactNode[];
+  testId?: string;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const width = () => el.clientWidth || 1;
+    /** The page a programmatic scroll is heading for; user scrolls are ignored meanwhile. */
+    let target: number | null = null;
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
+    el.scrollLeft = controller.index * width();
+
+    const settle = () => {
+      const page = Math.round(el.scrollLeft / width());
+      if (target !== null) {
+        if (page === target) target = null;
+        return;
+      }
+      if (page !== controller.index) controller.setIndex(page);
+    };
+    const onScroll = () => {
+      clearTimeout(settleTimer);
+      settleTimer = setTimeout(settle, 120);
+    };
+    const follow = () => {
+      const index = controller.index;
+      if (Math.round(el.scrollLeft / width()) === index && target === null) return;
+      if (target === index) return;
+      target = index;
+      el.scrollTo({ left: index * width(), behavior: 'smooth' });
+    };
+
+    let startX = 0;
+    let startY = 0;
+    let axis: 'x' | 'y' | null = null;
+    const pageScrolled = (e: Event) => {
+      const page = (e.target as Element | null)?.closest?.('.page-view__page');
+      return page instanceof HTMLElement && page.scrollTop > 0;
+    };
+    const onTouchStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (t) {
+        startX = t.clientX;
+        startY = t.clientY;
+      }
+      axis = null;
+      target = null;
+      if (pageScrolled(e)) e.stopPropagation();
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!t) return;
+      if (axis === null) {
+        const dx = Math.abs(t.clientX - startX);
+        const dy = Math.abs(t.clientY - startY);
+        if (dx + dy < 4) return;
+        axis = dx >= dy ? 'x' : 'y';
+      }
+      if (axis === 'x') e.stopPropagation();
+    };
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch' && pageScrolled(e)) e.stopPropagation();
+    };
+    const onResize = () => {
+      el.scrollLeft = controller.index * width();
+    };
+
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: true });
+    el.addEventListener('pointerdown', onPointerDown);
+    window.addEventListener('resize', onResize);
+    const off = controller.addListener(follow);
+    return () => {
+      clearTimeout(settleTimer);
+      off();
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('pointerdown', onPointerDown);
+      window.removeEventListener('resize', onResize);
+    };
+  }, [controller]);
+
+  return (
+    <div ref={ref} className="page-view" data-testid={testId}>
+      {children.map((child, i) => (
+        <div key={i} className="page-view__page" data-page={i}>
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
