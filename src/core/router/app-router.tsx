@@ -1,11 +1,11 @@
 import { Suspense, useEffect, useReducer, type ComponentType } from 'react';
-import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation } from 'react-router-dom';
 import { appNavigator } from './navigator';
 import { appRouterRedirect, type RedirectInput } from './redirect';
-import { matchLocation, ROUTES } from './route-table';
-import { BottomNavigationShell } from './shell';
+import { ROUTES } from './route-table';
+import { BottomNavigationShell, useShownBranch } from './shell';
 
 /** What the redirect reads, and the signal that makes it run again. */
 export interface RedirectSources {
@@ -23,8 +23,10 @@ export function onBeforeRedirect(fn: () => void): () => void {
 }
 
 function Screen({ screens, path }: { screens: ScreenRegistry; path: string }) {
+  const { pathname } = useLocation();
   const Component = screens[path];
-  if (!Component) return null;
+  // A location the redirect is about to replace shows nothing: its screen must not start its work.
+  if (!Component || appNavigator.redirectFor(pathname) !== null) return <IonPage />;
   return (
     <Suspense fallback={null}>
       <Component />
@@ -38,6 +40,7 @@ function RedirectGate({ sources }: { sources: RedirectSources }) {
   const { pathname, search } = useLocation();
   const [signal, refresh] = useReducer((n: number) => n + 1, 0);
   appNavigator.bind(router);
+  appNavigator.setRedirect((location) => appRouterRedirect(location, sources.input()));
 
   useEffect(() => sources.addListener(refresh), [sources]);
 
@@ -63,49 +66,27 @@ export function AppRouter({
   sources: RedirectSources;
   notFound: ComponentType;
 }) {
-  const NotFound = notFound;
-  const rootRoutes = ROUTES.filter((r) => !r.branch);
-  const branchRoutes = ROUTES.filter((r) => r.branch);
   return (
     <IonReactRouter>
       <RedirectGate sources={sources} />
-      <IonRouterOutlet>
-        {rootRoutes.map((r) => (
-          <Route key={r.path} path={r.path} element={<Screen screens={screens} path={r.path} />} />
-        ))}
-        <Route
-          path="/*"
-          element={
-            <Shell screens={screens} branchPaths={branchRoutes.map((r) => r.path)} NotFound={NotFound} />
-          }
-        />
-      </IonRouterOutlet>
+      <RootOutlet screens={screens} notFound={notFound} />
+      <BottomNavigationShell />
     </IonReactRouter>
   );
 }
 
-function Shell({
-  screens,
-  branchPaths,
-  NotFound,
-}: {
-  screens: ScreenRegistry;
-  branchPaths: string[];
-  NotFound: ComponentType;
-}) {
-  const { pathname } = useLocation();
-  const known = matchLocation(pathname) !== null;
+/**
+ * One outlet for every page; the pages of the tab branches leave room for the bottom bar, the others cover
+ * it. A location without a route shows the not-found page.
+ */
+function RootOutlet({ screens, notFound: NotFound }: { screens: ScreenRegistry; notFound: ComponentType }) {
+  const withTabs = useShownBranch() !== undefined;
   return (
-    <BottomNavigationShell
-      hideBar={!known}
-      outlet={
-        <IonRouterOutlet>
-          {branchPaths.map((p) => (
-            <Route key={p} path={p} element={<Screen screens={screens} path={p} />} />
-          ))}
-          <Route path="*" element={<NotFound />} />
-        </IonRouterOutlet>
-      }
-    />
+    <IonRouterOutlet className={withTabs ? 'app-root-outlet app-root-outlet--tabs' : 'app-root-outlet'}>
+      {ROUTES.map((r) => (
+        <Route key={r.path} path={r.path} element={<Screen screens={screens} path={r.path} />} />
+      ))}
+      <Route path="*" element={<NotFound />} />
+    </IonRouterOutlet>
   );
 }

@@ -1,9 +1,11 @@
 import type { UseIonRouterResult } from '@ionic/react';
 import { transitionFor } from './transitions';
-import { locationForName, matchLocation, parentLocation } from './route-table';
+import { BRANCH_ROOTS, locationForName, matchLocation, parentLocation, type Branch } from './route-table';
 import { putExtra } from './extras-store';
 
 type Listener = (location: string) => void;
+
+const OUTSIDE_TABS = new Set(['/', '/initial', '/initial/login', '/authLoading', '/update-version']);
 
 /**
  * Navigation for screens and services: go (replace the stack), push (on top, with an optional extra),
@@ -14,14 +16,32 @@ export class AppNavigator {
   private router: UseIonRouterResult | null = null;
   private readonly listeners = new Set<Listener>();
   private current = '/';
+  /** The page each tab branch was left on, so a tab shows its branch as it was left. */
+  private readonly lastInBranch = new Map<Branch, string>();
+
+  /** Where a location asked for really leads (null: no change); set by the router component. */
+  private redirect: (location: string) => string | null = () => null;
 
   bind(router: UseIonRouterResult): void {
     this.router = router;
   }
 
+  setRedirect(redirect: (location: string) => string | null): void {
+    this.redirect = redirect;
+  }
+
+  /** The redirect's target for a location, or null when the location may be shown. */
+  redirectFor(location: string): string | null {
+    return this.redirect(location);
+  }
+
   /** Called by the router component on every settled location. */
   settled(location: string): void {
     this.current = location;
+    const route = matchLocation(location)?.route;
+    if (route?.branch) this.lastInBranch.set(route.branch, location);
+    // Leaving the tab screens altogether (sign-in, update page) starts every tab afresh next time.
+    else if (!route || OUTSIDE_TABS.has(route.path)) this.lastInBranch.clear();
     for (const l of [...this.listeners]) l(location);
   }
 
@@ -34,9 +54,11 @@ export class AppNavigator {
     return this.current;
   }
 
+  /** Replaces the stack with the location, or with where the redirect sends it instead. */
   go(location: string): void {
-    const kind = matchLocation(location)?.route.kind ?? 'none';
-    this.router?.push(location, 'root', 'replace', undefined, transitionFor(kind));
+    const target = this.redirect(location) ?? location;
+    const kind = matchLocation(target)?.route.kind ?? 'none';
+    this.router?.push(target, 'root', 'replace', undefined, transitionFor(kind));
   }
 
   goNamed(name: string, params?: Record<string, string | number>): void {
@@ -44,9 +66,22 @@ export class AppNavigator {
   }
 
   push(location: string, extra?: unknown): void {
+    // A page the student may not see is never pushed: its redirect replaces the stack instead.
+    if (this.redirect(location) !== null) return this.go(location);
     if (extra !== undefined) putExtra(location, extra);
     const kind = matchLocation(location)?.route.kind ?? 'none';
     this.router?.push(location, 'forward', 'push', undefined, transitionFor(kind));
+  }
+
+  /**
+   * A tap on a tab: another branch is shown as it was left; the branch already shown goes back to its
+   * first page.
+   */
+  switchBranch(branch: Branch): void {
+    const shown = matchLocation(this.current)?.route.branch;
+    const target =
+      shown === branch ? BRANCH_ROOTS[branch] : (this.lastInBranch.get(branch) ?? BRANCH_ROOTS[branch]);
+    this.router?.push(target, 'root', 'replace', undefined, transitionFor('none'));
   }
 
   canPop(): boolean {

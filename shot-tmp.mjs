@@ -1,0 +1,11 @@
+import { chromium } from '@playwright/test';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await b.newContext({ viewport: { width: 412, height: 915 } });
+const p = await ctx.newPage();
+await fetch('http://127.0.0.1:3111/__fake/reset', { method: 'POST' });
+await p.goto('http://localhost:4111/');
+await p.waitForTimeout(3500);
+console.log(p.url());
+const log = await (await fetch('http://127.0.0.1:3111/__fake/requests')).json();
+console.log(log.map((r) => r.method + ' ' + r.path + ' token=' + (r.headers.token ?? '-')));
+await b.close();
