@@ -1,18 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type RunningFakeBackend } from './server';
+import { describe, expect, it } from 'vitest';
+import { fakeBackendForTests } from './testing';
 
-let fake: RunningFakeBackend;
-beforeAll(async () => {
-  fake = await startFakeBackend(0, {
-    demoLogin: 'student',
-    demoPassword: 'student',
-    guestWord: 'demo_visitor',
-    acceptedVersions: ['1.1.0'],
-    testMode: true,
-  });
-});
-afterAll(() => fake.close());
-beforeEach(() => fetch(`${fake.url}/__fake/reset`, { method: 'POST' }));
+const fake = fakeBackendForTests();
 
 const headers = (extra: Record<string, string> = {}) => ({
   'content-type': 'application/json',

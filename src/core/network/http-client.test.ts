@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type RunningFakeBackend } from '../../../fake-backend/server';
+import { describe, expect, it } from 'vitest';
+import { fakeBackendForTests } from '../../../fake-backend/testing';
 import { FakeConnectivity, type ConnectivityResult } from '../platform/connectivity-port';
 import { isNetworkConnected, setConnectivityPort } from './connectivity';
 import { ForbiddenException, InternetConnectionException, ServerException } from './exceptions';
@@ -9,21 +9,7 @@ import { checkBaseUrl, createHttpClient } from './http-client';
 import { mapHttpStatusToException, safeApiCall } from './safe-api-call';
 import { UpdateRequiredNotifier } from './update-required-notifier';
 
-let fake: RunningFakeBackend;
-beforeAll(async () => {
-  fake = await startFakeBackend(0, {
-    demoLogin: 'student',
-    demoPassword: 'student',
-    guestWord: 'demo_visitor',
-    acceptedVersions: ['1.1.0'],
-    testMode: true,
-  });
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.state.reset();
-  fake.controls.reset();
-});
+const fake = fakeBackendForTests();
 
 /** A client over the fake back end with a stand-in sign-in state. */
 function setUp(stored: string | null, baseURL = `${fake.url}/api`) {

@@ -1,26 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type RunningFakeBackend } from '../../../../fake-backend/server';
+import { describe, expect, it } from 'vitest';
+import { fakeBackendForTests } from '../../../../fake-backend/testing';
 import { eventually, wireAuth } from '../__fixtures__/wiring';
 import { printAuthStatusState } from '../auth-status-cubit';
 import { GUEST_CREDENTIAL } from '../guest';
 import { RegistrationResponseAnswerModel, TokenModel, readRegistrationAnswer } from '../data/models';
 import { printLoginScreenState } from './login-screen-cubit';
 
-let fake: RunningFakeBackend;
-beforeAll(async () => {
-  fake = await startFakeBackend(0, {
-    demoLogin: 'student',
-    demoPassword: 'student',
-    guestWord: 'demo_visitor',
-    acceptedVersions: ['1.1.0'],
-    testMode: true,
-  });
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.state.reset();
-  fake.controls.reset();
-});
+const fake = fakeBackendForTests();
 
 const setUp = () => wireAuth(`${fake.url}/api`, { headersTimeoutMs: 300 });
 

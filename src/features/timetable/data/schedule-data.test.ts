@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend, type RunningFakeBackend } from '../../../../fake-backend/server';
+import { describe, expect, it } from 'vitest';
+import { fakeBackendForTests } from '../../../../fake-backend/testing';
 import { wireAuth } from '../../../core/auth/__fixtures__/wiring';
 import { InternetConnectionException } from '../../../core/network/exceptions';
 import { FakeClock } from '../../../core/time/clock';
@@ -16,21 +16,7 @@ import { ScheduleLocalDataSourceImpl } from './schedule-local-data-source';
 import { ScheduleRemoteDataSourceImpl } from './schedule-remote-data-source';
 import { ScheduleRepositoryImpl } from './schedule-repository';
 
-let fake: RunningFakeBackend;
-beforeAll(async () => {
-  fake = await startFakeBackend(0, {
-    demoLogin: 'student',
-    demoPassword: 'student',
-    guestWord: 'demo_visitor',
-    acceptedVersions: ['1.1.0'],
-    testMode: true,
-  });
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.state.reset();
-  fake.controls.reset();
-});
+const fake = fakeBackendForTests();
 
 /** The whole schedule stack over the fake back end and an in-memory store, signed in as the demo student. */
 async function signedIn() {
