@@ -17,7 +17,10 @@ export function useHolderListener<S>(holder: StateHolder<S>, listener: (state: S
   useEffect(() => holder.subscribe((s) => ref.current(s)), [holder]);
 }
 
-/** Creates a value once per mounted component (StrictMode-safe: the factory runs on the first render only). */
+/**
+ * Creates a value once per mounted component. In development StrictMode may call the factory twice and keep
+ * one result, so the factory only builds: work starts in effects or on first use.
+ */
 export function useOnce<T>(create: () => T): T {
   const [value] = useState(create);
   return value;
