@@ -20,6 +20,8 @@ export default defineConfig({
       treeshake: {
         moduleSideEffects: (id: string) =>
           !/node_modules\/@ionic\/(core\/components\/ion-[^/]+\.js|react\/dist\/index\.js)$/.test(id),
+        // Ionic's React wrappers are built by these calls, some without a pure mark: unused ones can go too.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
       },
     },
   },

@@ -1,4 +1,5 @@
 import { AppDatabaseImpl, openBrowserEngine } from '../core/db/database';
+import { loadLessonQueries } from '../features/timetable/data/db-lesson-models-dao';
 import type { AnalyticsPort } from '../core/platform/analytics-port';
 import type { PlatformPorts } from '../core/platform/platform';
 
@@ -10,7 +11,7 @@ export class DependencyModule {
 
   /** The app's database; it opens (and loads its engine) only at its first statement. */
   get database(): AppDatabaseImpl {
-    return (this.appDatabase ??= new AppDatabaseImpl(openBrowserEngine));
+    return (this.appDatabase ??= new AppDatabaseImpl(openBrowserEngine, [loadLessonQueries]));
   }
 
   get analytics(): AnalyticsPort {

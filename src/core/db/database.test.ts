@@ -45,6 +45,20 @@ describe('AppDatabaseImpl', () => {
     expect(attempts).toBe(2);
   });
 
+  it('loads its readers’ modules while warming up, and opens only once they are loaded', async () => {
+    let loads = 0;
+    const database = new AppDatabaseImpl(
+      () => openInProcessEngine(),
+      [() => (++loads === 1 ? Promise.reject(new Error('chunk failed')) : Promise.resolve({}))],
+    );
+    database.prepare();
+    expect(loads).toBe(1);
+    await expect(database.use(() => Promise.resolve())).rejects.toThrow('chunk failed');
+    await expect(database.use(() => Promise.resolve('ok'))).resolves.toBe('ok');
+    await database.use(() => Promise.resolve());
+    expect(loads).toBe(2);
+  });
+
   it('is what the lesson accessor needs; another AppDatabase is refused', () => {
     expect(() => sqlDatabaseOf({ deleteEverything: () => Promise.resolve() })).toThrow(TypeError);
   });

@@ -14,7 +14,14 @@ export class AppDatabaseImpl implements AppDatabase {
   private connection: Promise<SqlConnection> | null = null;
   private storeGeneration = 0;
 
-  constructor(private readonly openEngine: () => Promise<SqlEngine>) {}
+  /**
+   * `companions` load the code the store's readers run (their query modules): they are fetched together
+   * with the engine, so a read from an open store (an offline fall-back too) never needs the network.
+   */
+  constructor(
+    private readonly openEngine: () => Promise<SqlEngine>,
+    private readonly companions: readonly (() => Promise<unknown>)[] = [],
+  ) {}
 
   /** Goes up at every `deleteEverything`; a write started under an older value is dropped. */
   get generation(): number {
@@ -46,10 +53,14 @@ export class AppDatabaseImpl implements AppDatabase {
   private connect(): Promise<SqlConnection> {
     if (this.connection) return this.connection;
     const opening = (async () => {
+      const modules = Promise.all(this.companions.map((load) => load()));
+      modules.catch(() => undefined);
       const engine = await this.openEngine();
       try {
         const { connect } = await import('./connection');
-        return await connect(engine);
+        const connection = await connect(engine);
+        await modules;
+        return connection;
       } catch (e) {
         engine.close();
         throw e;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../network/schema';
 import { MASK } from '../../network/masking';
 
 /** The sign-in request body: login and password exactly as typed. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../network/schema';
 import { printRecord } from '../../state/printer';
 
 interface UserFields {
@@ -83,8 +83,8 @@ const userSchema = z.object({
   uid: z.string(),
   login: z.string(),
   full_name: z.string(),
-  groupnum: z.number().finite(),
-  profile_photo: z.string().nullish(),
+  groupnum: z.number(),
+  profile_photo: z.nullish(z.string()),
 });
 
 export function readUserInfoModel(json: unknown): MainNavigationBarUserInfoModel {

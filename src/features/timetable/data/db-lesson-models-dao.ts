@@ -20,7 +20,9 @@ export interface DbLessonModelsDao {
 
 export const DbLessonModelsDaoToken = token<DbLessonModelsDao>('DbLessonModelsDao');
 
-const queries = () => import('./db-lesson-queries');
+/** The lesson statements' module; the database loads it with its engine (see `AppDatabaseImpl`). */
+export const loadLessonQueries = () => import('./db-lesson-queries');
+const queries = loadLessonQueries;
 
 export class DbLessonModelsDaoImpl implements DbLessonModelsDao {
   constructor(private readonly database: AppDatabaseImpl) {}

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../../core/network/schema';
 import { printRecord } from '../../../core/state/printer';
 
 /** The answer of hiding and of restoring a lesson. */
@@ -26,11 +26,12 @@ export class UpdateLessonVisibleStatusResponseAnswerModel {
   }
 }
 
-const schema = z
-  .object({ status: z.boolean().nullish(), error: z.string().nullish() })
-  .transform(
+const schema = z.pipe(
+  z.object({ status: z.nullish(z.boolean()), error: z.nullish(z.string()) }),
+  z.transform(
     (j) => new UpdateLessonVisibleStatusResponseAnswerModel(j.status ?? undefined, j.error ?? undefined),
-  );
+  ),
+);
 
 /** Reads the answer or throws: a "status" that is not a bool or an "error" that is not a text is unreadable. */
 export function readUpdateLessonVisibleStatusAnswer(

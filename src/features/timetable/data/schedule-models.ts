@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../../../core/network/schema';
 import { printRecord } from '../../../core/state/printer';
 import { parseDecimalInteger } from '../domain/text';
 
@@ -27,17 +27,20 @@ export class LessonModel {
   }
 }
 
-const decimalInteger = z.string().transform((text, ctx) => {
-  const value = parseDecimalInteger(text);
-  if (value === null) {
-    ctx.addIssue({ code: 'custom', message: `"daynum" is not a decimal integer: ${text}` });
-    return z.NEVER;
-  }
-  return value;
-});
+const decimalInteger = z.pipe(
+  z.string(),
+  z.transform((text: string, ctx) => {
+    const value = parseDecimalInteger(text);
+    if (value === null) {
+      ctx.issues.push({ code: 'custom', message: `"daynum" is not a decimal integer: ${text}`, input: text });
+      return z.NEVER;
+    }
+    return value;
+  }),
+);
 
-export const lessonModelSchema = z
-  .object({
+export const lessonModelSchema = z.pipe(
+  z.object({
     daynum: decimalInteger,
     dayname: z.string(),
     daytime: z.string(),
@@ -51,8 +54,8 @@ export const lessonModelSchema = z
     disciplnum: z.string(),
     markedDeleted: z.boolean(),
     plug: z.string(),
-  })
-  .transform(
+  }),
+  z.transform(
     (j) =>
       new LessonModel(
         j.daynum,
@@ -69,7 +72,8 @@ export const lessonModelSchema = z
         j.markedDeleted,
         j.plug,
       ),
-  );
+  ),
+);
 
 export class ScheduleModel {
   constructor(readonly schedule: readonly LessonModel[]) {
@@ -99,14 +103,15 @@ export class ScheduleResponseAnswerModel {
 }
 
 /** {"result": {"schedule": [lesson, ...]}}: the container is read from "result" itself. */
-export const scheduleResponseSchema = z
-  .object({ result: z.object({ schedule: z.array(lessonModelSchema) }) })
-  .transform(
+export const scheduleResponseSchema = z.pipe(
+  z.object({ result: z.object({ schedule: z.array(lessonModelSchema) }) }),
+  z.transform(
     (j) =>
       new ScheduleResponseAnswerModel(
         new ScheduleListContainerModel(new ScheduleModel(Object.freeze(j.result.schedule))),
       ),
-  );
+  ),
+);
 
 /** Reads the whole answer or throws; no partial schedule is made. */
 export function parseScheduleResponse(json: unknown): ScheduleResponseAnswerModel {
