@@ -4,6 +4,7 @@ import { token, type Container } from '../core/di/container';
 import { serviceLocator } from '../core/di/service-locator';
 import { AppLoggerToken } from '../core/logging/tokens';
 import { MainNavigationBarCubitToken } from '../core/router/header/tokens';
+import { clearExtras } from '../core/router/extras-store';
 import { useHolderListener, useOnce } from '../core/state/hooks';
 import { AppHolders, AppHoldersContext } from './app-holders';
 import { AppRoot } from './app-root';
@@ -17,6 +18,7 @@ const AccountMainScreenCubitKey = token<ResettableHolder>('AccountMainScreenCubi
 /** Returns the one-per-run holders to their first state once the student is signed out. */
 export function onAuthStatusChanged(state: AuthStatusState, c: Container = serviceLocator): void {
   if (state.kind !== 'loggedOut') return;
+  clearExtras();
   const logger = c.get(AppLoggerToken);
   if (c.isRegistered(AccountMainScreenCubitKey)) {
     c.get(AccountMainScreenCubitKey).reset();

@@ -14,3 +14,8 @@ export function readExtra<T>(location: string, guard: (value: unknown) => value 
   const v = extras.get(key(location));
   return guard(v) ? v : undefined;
 }
+
+/** Forgets every extra (log-out: the next student must not see the previous one's objects). */
+export function clearExtras(): void {
+  extras.clear();
+}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useHolderState } from '../../../core/state/hooks';
 import { PageAppBar } from '../../../core/ui/components/app-bar';
@@ -12,7 +13,8 @@ import { useParityTabController, WeekParityTabBar } from './week-parity-tab-bar'
 import './week-views.css';
 
 /** The six weekdays of one parity, asked without a date. */
-export function WeekOfParity({
+/** One parity's week; it redraws only when the schedule or a parity changes, not on a tick. */
+export const WeekOfParity = memo(function WeekOfParity({
   schedule,
   pageParity,
   chosenParity,
@@ -39,7 +41,7 @@ export function WeekOfParity({
       ))}
     </div>
   );
-}
+});
 
 export function FullWeeksScreen() {
   const cubit = useWeekParityCubit();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useAppHolders } from '../../../app/app-holders';
 import { serviceLocator } from '../../../core/di/service-locator';
@@ -58,7 +59,7 @@ export function HiddenLessonsList({
 }
 
 /** The loaded branch: its mode holder lives as long as the branch stays on screen. */
-function LoadedHiddenLessons({ schedule }: { schedule: Schedule }) {
+const LoadedHiddenLessons = memo(function LoadedHiddenLessons({ schedule }: { schedule: Schedule }) {
   const cubit = useOnce(() => serviceLocator.get(HiddenLessonsScreenCubitToken));
   const mode = useHolderState(cubit);
   const lessons = hiddenLessonsOf(schedule);
@@ -78,7 +79,7 @@ function LoadedHiddenLessons({ schedule }: { schedule: Schedule }) {
       </IonContent>
     </>
   );
-}
+});
 
 export function HiddenLessonsScreen() {
   const state = useHolderState(useTimetableCubit());

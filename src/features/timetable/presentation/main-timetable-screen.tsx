@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { MainNavigationBar } from '../../../core/router/header/main-navigation-bar';
 import { useHolderListener, useHolderState, useOnce } from '../../../core/state/hooks';
@@ -45,6 +45,19 @@ const fromDayKey = (key: string) => {
   return new Date(y ?? 0, m ?? 0, d ?? 1);
 };
 
+/**
+ * False for the first frame, then true: the pages next to the one shown are drawn first and the others
+ * right after, so the stored timetable reaches the screen without waiting for twenty pages.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setPainted(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted;
+}
+
 function TimetableDays({
   schedule,
   parity,
@@ -57,6 +70,7 @@ function TimetableDays({
   controller: TabController;
 }) {
   const selected = useTabIndex(controller);
+  const allPages = useAfterFirstPaint();
   const day = dayKey(dateTime);
   const pages = useMemo(() => buildDayPages(schedule, parity, fromDayKey(day)), [schedule, parity, day]);
   return (
@@ -70,9 +84,13 @@ function TimetableDays({
       <PageView controller={controller} testId="timetable-pages">
         {[
           <TodayLessonsView key="today" schedule={schedule} date={dateTime} parity={parity} />,
-          ...pages.days.map((p, i) => (
-            <DayLessonsPage key={i + 1} lessons={p.lessons} date={p.date} todayParity={parity} />
-          )),
+          ...pages.days.map((p, i) =>
+            allPages || Math.abs(i + 1 - selected) <= 1 ? (
+              <DayLessonsPage key={i + 1} lessons={p.lessons} date={p.date} todayParity={parity} />
+            ) : (
+              <div key={i + 1} className="day-page--pending" />
+            ),
+          ),
         ]}
       </PageView>
     </div>
@@ -108,7 +126,8 @@ export function MainTimetableScreen() {
     if (s.kind === 'loaded' && s.errorMessage)
       showErrorToast(s.errorMessage.title, s.errorMessage.description);
   });
-  useEffect(() => {
+  // Before the first paint, so a new sign-in never shows the previous session's days for a frame.
+  useLayoutEffect(() => {
     void cubit.loadLessons(true);
     cubit.startTimer();
     controller.animateTo(0);
