@@ -15,7 +15,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One retry in CI, where a loaded machine can miss a timing; such tests are reported by the summary.
+  retries: process.env.CI ? 1 : 0,
   outputDir: 'test-results',
   use: {
     baseURL: `http://localhost:${appPort}`,
