@@ -8,9 +8,8 @@ import { useHolderState, useOnce } from '../../../core/state/hooks';
 import { PageAppBar } from '../../../core/ui/components/app-bar';
 import { AppProgressIndicator } from '../../../core/ui/components/effects';
 import { TabController } from '../../../core/ui/tabs/tab-controller';
-import { WeekParity } from '../domain/week-parity';
 import { WEEKDAY_TITLES } from './day-format';
-import { DayLessonsView } from './day-lessons';
+import { WeekdayOfParity } from './full-weeks-screen';
 import { PageView } from './page-view';
 import { useTimetableCubit, useWeekParityCubit } from './timetable-hooks';
 import { useParityTabController, WeekParityTabBar } from './week-parity-tab-bar';
@@ -51,16 +50,11 @@ export function FullWeeksDayScreen() {
           <PageView controller={days} testId="weekday-pages">
             {WEEKDAY_TITLES.map((title, i) => (
               <div key={title} className="week-list">
-                <DayLessonsView
-                  lessons={state.schedule.lessonsOfWeekdayForParity(i, parity === WeekParity.even)}
-                  title={title}
-                  showFullButton={false}
-                  showHeaderParity={false}
-                  dimFinished={false}
-                  buttonParity={parity}
-                  lessonParity={parity}
-                  highlightCurrent={false}
-                  date={null}
+                <WeekdayOfParity
+                  schedule={state.schedule}
+                  weekday={i}
+                  pageParity={parity}
+                  chosenParity={parity}
                 />
               </div>
             ))}

@@ -12,13 +12,38 @@ import { useTimetableCubit, useWeekParityCubit } from './timetable-hooks';
 import { useParityTabController, WeekParityTabBar } from './week-parity-tab-bar';
 import './week-views.css';
 
-/** The six weekdays of one parity, asked without a date. */
-/** One parity's week; it redraws only when the schedule or a parity changes, not on a tick. */
-export const WeekOfParity = memo(function WeekOfParity({
+/**
+ * One weekday of a parity's week, asked without a date. It redraws only when the schedule or a parity
+ * changes, not on a tick.
+ */
+export const WeekdayOfParity = memo(function WeekdayOfParity({
   schedule,
+  weekday,
   pageParity,
   chosenParity,
 }: {
+  schedule: Schedule;
+  weekday: number;
+  pageParity: WeekParity;
+  chosenParity: WeekParity;
+}) {
+  return (
+    <DayLessonsView
+      lessons={schedule.lessonsOfWeekdayForParity(weekday, pageParity === WeekParity.even)}
+      title={WEEKDAY_TITLES[weekday] ?? ''}
+      showFullButton={false}
+      showHeaderParity={false}
+      dimFinished={false}
+      buttonParity={chosenParity}
+      lessonParity={pageParity}
+      highlightCurrent={false}
+      date={null}
+    />
+  );
+});
+
+/** The six weekdays of one parity. */
+export function WeekOfParity(props: {
   schedule: Schedule;
   pageParity: WeekParity;
   chosenParity: WeekParity;
@@ -26,22 +51,11 @@ export const WeekOfParity = memo(function WeekOfParity({
   return (
     <div className="week-days">
       {WEEKDAY_TITLES.map((title, i) => (
-        <DayLessonsView
-          key={title}
-          lessons={schedule.lessonsOfWeekdayForParity(i, pageParity === WeekParity.even)}
-          title={title}
-          showFullButton={false}
-          showHeaderParity={false}
-          dimFinished={false}
-          buttonParity={chosenParity}
-          lessonParity={pageParity}
-          highlightCurrent={false}
-          date={null}
-        />
+        <WeekdayOfParity key={title} weekday={i} {...props} />
       ))}
     </div>
   );
-});
+}
 
 export function FullWeeksScreen() {
   const cubit = useWeekParityCubit();
