@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { configFromEnv, type FakeConfig } from './config';
 import { controlRoutes, Controls, gatewayRoutes } from './controls';
+import { accountRoutes, uploadedPhotoRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { mediaRoutes } from './routes/media';
 import { scheduleRoutes } from './routes/schedule';
@@ -18,10 +19,12 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
   const state = new FakeState(config);
   const controls = new Controls();
   const handlers: RequestHandler[] = [
+    ...uploadedPhotoRoutes(state),
     ...mediaRoutes(),
     ...gatewayRoutes(state, controls),
     ...authRoutes(state),
     ...userRoutes(state),
+    ...accountRoutes(state),
     ...scheduleRoutes(state),
     ...(config.testMode ? controlRoutes(state, controls) : []),
   ];
