@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { configFromEnv, type FakeConfig } from './config';
 import { controlRoutes, Controls, gatewayRoutes } from './controls';
+import { attestationRoutes } from './routes/attestations';
 import { authRoutes } from './routes/auth';
+import { examRoutes } from './routes/exams';
 import { mediaRoutes } from './routes/media';
 import { scheduleRoutes } from './routes/schedule';
 import { userRoutes } from './routes/user';
@@ -23,6 +25,8 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
     ...authRoutes(state),
     ...userRoutes(state),
     ...scheduleRoutes(state),
+    ...attestationRoutes(state),
+    ...examRoutes(state),
     ...(config.testMode ? controlRoutes(state, controls) : []),
   ];
   return { state, controls, handlers };
