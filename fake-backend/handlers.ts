@@ -6,6 +6,7 @@ import { authRoutes } from './routes/auth';
 import { examRoutes } from './routes/exams';
 import { mediaRoutes } from './routes/media';
 import { scheduleRoutes } from './routes/schedule';
+import { teacherRoutes } from './routes/teachers';
 import { userRoutes } from './routes/user';
 import { FakeState } from './state';
 
@@ -27,6 +28,7 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
     ...scheduleRoutes(state),
     ...attestationRoutes(state),
     ...examRoutes(state),
+    ...teacherRoutes(state),
     ...(config.testMode ? controlRoutes(state, controls) : []),
   ];
   return { state, controls, handlers };
