@@ -4,6 +4,7 @@ import { controlRoutes, Controls, gatewayRoutes } from './controls';
 import { authRoutes } from './routes/auth';
 import { mediaRoutes } from './routes/media';
 import { scheduleRoutes } from './routes/schedule';
+import { teacherRoutes } from './routes/teachers';
 import { userRoutes } from './routes/user';
 import { FakeState } from './state';
 
@@ -23,6 +24,7 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
     ...authRoutes(state),
     ...userRoutes(state),
     ...scheduleRoutes(state),
+    ...teacherRoutes(state),
     ...(config.testMode ? controlRoutes(state, controls) : []),
   ];
   return { state, controls, handlers };
