@@ -2,9 +2,12 @@ import type { RequestHandler } from 'msw';
 import { configFromEnv, type FakeConfig } from './config';
 import { controlRoutes, Controls, gatewayRoutes } from './controls';
 import { accountRoutes, uploadedPhotoRoutes } from './routes/account';
+import { attestationRoutes } from './routes/attestations';
 import { authRoutes } from './routes/auth';
+import { examRoutes } from './routes/exams';
 import { mediaRoutes } from './routes/media';
 import { scheduleRoutes } from './routes/schedule';
+import { teacherRoutes } from './routes/teachers';
 import { userRoutes } from './routes/user';
 import { FakeState } from './state';
 
@@ -26,6 +29,9 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
     ...userRoutes(state),
     ...accountRoutes(state),
     ...scheduleRoutes(state),
+    ...attestationRoutes(state),
+    ...examRoutes(state),
+    ...teacherRoutes(state),
     ...(config.testMode ? controlRoutes(state, controls) : []),
   ];
   return { state, controls, handlers };
