@@ -2,13 +2,14 @@ import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import logo from '../../assets/morvelin_logo/morvelin_logo.svg';
 import { APP_VERSION } from '../../app/environment';
-import { serviceLocator } from '../di/service-locator';
+import { useKeptHolder } from '../state/holder-scope';
 import { appNavigator } from './navigator';
 import { SPLASH_DURATION_MS, SplashCubitToken, splashRotation } from './splash-cubit';
 import './splash-screen.css';
 
 /** The spinning logo that opens every run; when it settles the router decides where to go. */
 export function SplashScreen() {
+  const splash = useKeptHolder(SplashCubitToken);
   const logoRef = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
@@ -21,7 +22,7 @@ export function SplashScreen() {
       if (logoRef.current) logoRef.current.style.transform = `rotate(${splashRotation(elapsed)}rad)`;
       if (elapsed >= SPLASH_DURATION_MS) {
         done = true;
-        serviceLocator.get(SplashCubitToken).markShown();
+        splash.markShown();
         appNavigator.goNamed('timetable');
         return;
       }
@@ -31,7 +32,7 @@ export function SplashScreen() {
     return () => {
       if (!done) cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [splash]);
 
   return (
     <IonPage>
