@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { json, readJson } from './http';
+import { describeMultipart, type LoggedPart } from './multipart';
 import type { FakeState } from './state';
 
 export interface LoggedRequest {
@@ -9,6 +10,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: string;
+  /** Multipart bodies: each part's name, file name, type, size (and JPEG facts), in order. */
+  parts?: LoggedPart[];
 }
 
 export interface Override {
@@ -60,12 +63,15 @@ export const gatewayRoutes = (state: FakeState, controls: Controls) => [
     const path = apiPath(url);
     if (path === null || path.startsWith('/__media/')) return undefined;
     if (state.config.testMode) {
+      const parts = await describeMultipart(request);
       controls.log.push({
         method: request.method,
         path,
         query: Object.fromEntries(url.searchParams),
         headers: Object.fromEntries(request.headers),
-        body: await request.clone().text(),
+        // A multipart body is logged by its parts, not as raw bytes.
+        body: parts ? '' : await request.clone().text(),
+        ...(parts ? { parts } : {}),
       });
       const o = controls.take(request.method, path);
       if (o) {

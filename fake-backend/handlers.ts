@@ -2,6 +2,8 @@ import type { RequestHandler } from 'msw';
 import { configFromEnv, type FakeConfig } from './config';
 import { controlRoutes, Controls, gatewayRoutes } from './controls';
 import { authRoutes } from './routes/auth';
+import { communitiesRoutes } from './routes/communities';
+import { feedbackRoutes } from './routes/feedback';
 import { mediaRoutes } from './routes/media';
 import { scheduleRoutes } from './routes/schedule';
 import { userRoutes } from './routes/user';
@@ -23,6 +25,8 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
     ...authRoutes(state),
     ...userRoutes(state),
     ...scheduleRoutes(state),
+    ...feedbackRoutes(state),
+    ...communitiesRoutes(state),
     ...(config.testMode ? controlRoutes(state, controls) : []),
   ];
   return { state, controls, handlers };

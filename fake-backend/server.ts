@@ -2,8 +2,9 @@ import express from 'express';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createMiddleware } from '@mswjs/http-middleware';
-import { configFromEnv, type FakeConfig } from './config';
+import { configFromEnv, sitePortFromEnv, type FakeConfig } from './config';
 import { createFakeBackend, type FakeBackend } from './handlers';
+import { startSiteServer } from './site-server';
 
 export interface RunningFakeBackend extends FakeBackend {
   url: string;
@@ -44,4 +45,5 @@ if (isEntry) {
     const mode = b.state.config.testMode ? ' (test mode: /__fake/ controls on)' : '';
     console.log(`fake back end on ${b.url}/api${mode}`);
   });
+  void startSiteServer(sitePortFromEnv()).then((s) => console.log(`sample sites on ${s.url}`));
 }

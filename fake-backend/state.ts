@@ -10,6 +10,8 @@ export interface Session {
 /** Everything the fake back end knows, in memory; `reset` brings it back to its first state. */
 export class FakeState {
   readonly sessions = new Map<string, Session>();
+  /** Feedback received, oldest first. */
+  readonly feedback: { login: string; form: string; comment: string; photos: number }[] = [];
   acceptedVersions: string[];
 
   constructor(readonly config: FakeConfig) {
@@ -18,6 +20,7 @@ export class FakeState {
 
   reset(): void {
     this.sessions.clear();
+    this.feedback.length = 0;
     this.acceptedVersions = [...this.config.acceptedVersions];
   }
 

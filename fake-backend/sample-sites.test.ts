@@ -1,0 +1,40 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readJpegInfo } from './multipart';
+import { startSiteServer, type RunningSiteServer } from './site-server';
+
+describe('the sample sites', () => {
+  let sites: RunningSiteServer;
+  beforeAll(async () => {
+    sites = await startSiteServer(0);
+  });
+  afterAll(() => sites.close());
+
+  it.each([
+    ['/communities/club/', 200],
+    ['/communities/club/events', 200],
+    ['/communities/club/contacts', 200],
+    ['/communities/missing/', 404],
+    ['/communities/broken-picture/no-such-picture.jpg', 404],
+    ['/communities/../server.ts', 404],
+  ])('%s answers %i, readable from another origin', async (path, status) => {
+    const answer = await fetch(sites.url + path);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('readJpegInfo', () => {
+  const sof = [0xff, 0xc0, 0x00, 0x0b, 0x08, 0x01, 0x00, 0x02, 0x00, 0x01, 0x01];
+  it.each([
+    ['a plain JPEG', [0xff, 0xd8, ...sof], { width: 512, height: 256, exif: false }],
+    [
+      'a JPEG with EXIF',
+      [0xff, 0xd8, 0xff, 0xe1, 0x00, 0x08, 0x45, 0x78, 0x69, 0x66, 0x00, 0x00, ...sof],
+      { width: 512, height: 256, exif: true },
+    ],
+    ['no JPEG', [0x89, 0x50, 0x4e, 0x47], null],
+    ['a cut-off JPEG', [0xff, 0xd8, 0xff], null],
+  ])('reads %s', (_what, bytes, info) => {
+    expect(readJpegInfo(new Uint8Array(bytes))).toEqual(info);
+  });
+});
