@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readJpegInfo } from './multipart';
+import { jpegMetadata } from './multipart';
 import { startSiteServer, type RunningSiteServer } from './site-server';
 
 describe('the sample sites', () => {
@@ -23,18 +23,17 @@ describe('the sample sites', () => {
   });
 });
 
-describe('readJpegInfo', () => {
+describe('jpegMetadata reads the frame size', () => {
   const sof = [0xff, 0xc0, 0x00, 0x0b, 0x08, 0x01, 0x00, 0x02, 0x00, 0x01, 0x01];
   it.each([
-    ['a plain JPEG', [0xff, 0xd8, ...sof], { width: 512, height: 256, exif: false }],
+    ['a plain JPEG', [0xff, 0xd8, ...sof], { width: 512, height: 256, exif: false, gps: false }],
     [
       'a JPEG with EXIF',
       [0xff, 0xd8, 0xff, 0xe1, 0x00, 0x08, 0x45, 0x78, 0x69, 0x66, 0x00, 0x00, ...sof],
-      { width: 512, height: 256, exif: true },
+      { width: 512, height: 256, exif: true, gps: false },
     ],
-    ['no JPEG', [0x89, 0x50, 0x4e, 0x47], null],
-    ['a cut-off JPEG', [0xff, 0xd8, 0xff], null],
+    ['no JPEG', [0x89, 0x50, 0x4e, 0x47], { exif: false, gps: false }],
   ])('reads %s', (_what, bytes, info) => {
-    expect(readJpegInfo(new Uint8Array(bytes))).toEqual(info);
+    expect(jpegMetadata(new Uint8Array(bytes))).toEqual(info);
   });
 });

@@ -27,6 +27,16 @@ const encoder: FeedbackPictureEncoder = (p) => {
   });
 };
 
+const comment = (value: string) => ({
+  name: 'comment',
+  fileName: null,
+  type: '',
+  size: new TextEncoder().encode(value).length,
+  exif: false,
+  gps: false,
+  value,
+});
+
 const picture = (path: string): FeedbackPicture => ({
   path,
   blob: new Blob([jpegBytes(4000, 3000, true).slice()]),
@@ -55,13 +65,16 @@ describe('sending feedback', () => {
     expect(post?.query).toEqual({ form: 'Жалоба' });
     expect(post?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(post?.parts).toEqual([
-      { name: 'comment', value: 'Не грузится' },
+      comment('Не грузится'),
       ...['a.jpg', 'b.jpg', 'a.jpg'].map((fileName) => ({
         name: 'photos',
         fileName,
         type: 'application/octet-stream',
         size: 17,
-        jpeg: { width: 2048, height: 1536, exif: false },
+        exif: false,
+        gps: false,
+        width: 2048,
+        height: 1536,
       })),
     ]);
     expect(fake.state.feedback).toEqual([
@@ -74,7 +87,7 @@ describe('sending feedback', () => {
     await cubit.sendFeedback('Тёмная тема', FeedbackType.suggestion, [], 'Идея');
     expect(posts()[0]?.query).toEqual({ form: 'Предложение' });
     // Form data carries every line break of a text part as CR LF.
-    expect(posts()[0]?.parts).toEqual([{ name: 'comment', value: 'Идея \r\n==========\r\n Тёмная тема' }]);
+    expect(posts()[0]?.parts).toEqual([comment('Идея \r\n==========\r\n Тёмная тема')]);
   });
 
   it.each([
