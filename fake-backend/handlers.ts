@@ -3,6 +3,7 @@ import { configFromEnv, type FakeConfig } from './config';
 import { controlRoutes, Controls, gatewayRoutes } from './controls';
 import { authRoutes } from './routes/auth';
 import { mediaRoutes } from './routes/media';
+import { newsRoutes } from './routes/news';
 import { scheduleRoutes } from './routes/schedule';
 import { userRoutes } from './routes/user';
 import { FakeState } from './state';
@@ -23,6 +24,7 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
     ...authRoutes(state),
     ...userRoutes(state),
     ...scheduleRoutes(state),
+    ...newsRoutes(state),
     ...(config.testMode ? controlRoutes(state, controls) : []),
   ];
   return { state, controls, handlers };

@@ -11,6 +11,9 @@ export interface Session {
 export class FakeState {
   readonly sessions = new Map<string, Session>();
   acceptedVersions: string[];
+  /** Where browsers reach the second listener (another origin than the app and the API). */
+  siteOrigin = 'http://127.0.0.1:0';
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor(readonly config: FakeConfig) {
     this.acceptedVersions = [...config.acceptedVersions];
@@ -19,6 +22,12 @@ export class FakeState {
   reset(): void {
     this.sessions.clear();
     this.acceptedVersions = [...this.config.acceptedVersions];
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** State a routes module keeps beside this one goes back to its first value with `reset`. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   /** Issues a fresh opaque token for the account with these credentials, or null. */
