@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { configFromEnv, type FakeConfig } from './config';
 import { controlRoutes, Controls, gatewayRoutes } from './controls';
 import { authRoutes } from './routes/auth';
+import { classmateRoutes } from './routes/classmates';
 import { mediaRoutes } from './routes/media';
 import { scheduleRoutes } from './routes/schedule';
 import { teacherRoutes } from './routes/teachers';
@@ -25,6 +26,7 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
     ...userRoutes(state),
     ...scheduleRoutes(state),
     ...teacherRoutes(state),
+    ...classmateRoutes(state),
     ...(config.testMode ? controlRoutes(state, controls) : []),
   ];
   return { state, controls, handlers };
