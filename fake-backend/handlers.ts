@@ -1,9 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { configFromEnv, type FakeConfig } from './config';
 import { controlRoutes, Controls, gatewayRoutes } from './controls';
+import { accountRoutes, uploadedPhotoRoutes } from './routes/account';
+import { attestationRoutes } from './routes/attestations';
 import { authRoutes } from './routes/auth';
+import { classmateRoutes } from './routes/classmates';
+import { examRoutes } from './routes/exams';
 import { mediaRoutes } from './routes/media';
 import { scheduleRoutes } from './routes/schedule';
+import { teacherRoutes } from './routes/teachers';
 import { userRoutes } from './routes/user';
 import { FakeState } from './state';
 
@@ -18,11 +23,17 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
   const state = new FakeState(config);
   const controls = new Controls();
   const handlers: RequestHandler[] = [
+    ...uploadedPhotoRoutes(state),
     ...mediaRoutes(),
     ...gatewayRoutes(state, controls),
     ...authRoutes(state),
     ...userRoutes(state),
+    ...accountRoutes(state),
     ...scheduleRoutes(state),
+    ...attestationRoutes(state),
+    ...examRoutes(state),
+    ...teacherRoutes(state),
+    ...classmateRoutes(state),
     ...(config.testMode ? controlRoutes(state, controls) : []),
   ];
   return { state, controls, handlers };

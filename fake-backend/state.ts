@@ -10,6 +10,8 @@ export interface Session {
 /** Everything the fake back end knows, in memory; `reset` brings it back to its first state. */
 export class FakeState {
   readonly sessions = new Map<string, Session>();
+  /** Each account's data by login, kept across sign-ins until `reset`. */
+  readonly accounts = new Map<string, FakeStudent>();
   acceptedVersions: string[];
 
   constructor(readonly config: FakeConfig) {
@@ -18,15 +20,18 @@ export class FakeState {
 
   reset(): void {
     this.sessions.clear();
+    this.accounts.clear();
     this.acceptedVersions = [...this.config.acceptedVersions];
   }
 
   /** Issues a fresh opaque token for the account with these credentials, or null. */
   signIn(login: string, password: string): string | null {
-    let student: FakeStudent | null = null;
-    if (login === this.config.demoLogin && password === this.config.demoPassword) student = demoStudent();
-    else if (login === this.config.guestWord && password === this.config.guestWord) student = guestStudent();
-    if (!student) return null;
+    let make: (() => FakeStudent) | null = null;
+    if (login === this.config.demoLogin && password === this.config.demoPassword) make = demoStudent;
+    else if (login === this.config.guestWord && password === this.config.guestWord) make = guestStudent;
+    if (!make) return null;
+    const student = this.accounts.get(login) ?? make();
+    this.accounts.set(login, student);
     const token = randomBytes(24).toString('base64url');
     this.sessions.set(token, { token, student });
     return token;
