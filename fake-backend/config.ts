@@ -8,18 +8,11 @@ export interface FakeConfig {
   acceptedVersions: string[];
   /** Enables the /__fake/ test controls. */
   testMode: boolean;
-  /** Origin of the sample sites (the second listener); absent: the default port beside the back end. */
-  siteOrigin?: string;
-}
-
-/** The port of the sample sites: FAKE_SITE_PORT, or the back end's port + 100. */
-export function sitePortFromEnv(env: NodeJS.ProcessEnv = process.env): number {
-  return Number(env.FAKE_SITE_PORT ?? Number(env.FAKE_PORT ?? 3001) + 100);
-}
-
-/** Where the sample sites are served, as the fake's data links to them. */
-export function siteOriginOf(config: FakeConfig): string {
-  return config.siteOrigin ?? `http://127.0.0.1:${sitePortFromEnv()}`;
+  /**
+   * Port of the second listener (pictures, frames and sample sites on another origin); absent: the
+   * back end's own port + 100, or a free port when the back end itself takes a free one.
+   */
+  sitePort?: number;
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): FakeConfig {
@@ -32,6 +25,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): FakeConfig 
       .map((s) => s.trim())
       .filter(Boolean),
     testMode: env.FAKE_TEST_MODE === '1',
-    siteOrigin: `http://127.0.0.1:${sitePortFromEnv(env)}`,
+    ...(env.FAKE_SITE_PORT ? { sitePort: Number(env.FAKE_SITE_PORT) } : {}),
   };
 }

@@ -6,8 +6,10 @@ import { attestationRoutes } from './routes/attestations';
 import { authRoutes } from './routes/auth';
 import { communitiesRoutes } from './routes/communities';
 import { feedbackRoutes } from './routes/feedback';
+import { classmateRoutes } from './routes/classmates';
 import { examRoutes } from './routes/exams';
 import { mediaRoutes } from './routes/media';
+import { newsRoutes } from './routes/news';
 import { scheduleRoutes } from './routes/schedule';
 import { teacherRoutes } from './routes/teachers';
 import { userRoutes } from './routes/user';
@@ -36,6 +38,8 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
     ...attestationRoutes(state),
     ...examRoutes(state),
     ...teacherRoutes(state),
+    ...classmateRoutes(state),
+    ...newsRoutes(state),
     ...(config.testMode ? controlRoutes(state, controls) : []),
   ];
   return { state, controls, handlers };

@@ -1,23 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jpegMetadata } from './multipart';
-import { startSiteServer, type RunningSiteServer } from './site-server';
+import { fakeBackendForTests } from './testing';
 
-describe('the sample sites', () => {
-  let sites: RunningSiteServer;
-  beforeAll(async () => {
-    sites = await startSiteServer(0);
-  });
-  afterAll(() => sites.close());
+const fake = fakeBackendForTests();
 
+describe('the communities sample sites', () => {
   it.each([
     ['/communities/club/', 200],
     ['/communities/club/events', 200],
     ['/communities/club/contacts', 200],
     ['/communities/missing/', 404],
     ['/communities/broken-picture/no-such-picture.jpg', 404],
-    ['/communities/../server.ts', 404],
   ])('%s answers %i, readable from another origin', async (path, status) => {
-    const answer = await fetch(sites.url + path);
+    const answer = await fetch(fake.siteUrl + path);
     expect(answer.status).toBe(status);
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
   });

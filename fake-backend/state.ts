@@ -15,6 +15,9 @@ export class FakeState {
   /** Each account's data by login, kept across sign-ins until `reset`. */
   readonly accounts = new Map<string, FakeStudent>();
   acceptedVersions: string[];
+  /** Where browsers reach the second listener (another origin than the app and the API). */
+  siteOrigin = 'http://127.0.0.1:0';
+  private readonly resetHooks: (() => void)[] = [];
 
   constructor(readonly config: FakeConfig) {
     this.acceptedVersions = [...config.acceptedVersions];
@@ -25,6 +28,12 @@ export class FakeState {
     this.feedback.length = 0;
     this.accounts.clear();
     this.acceptedVersions = [...this.config.acceptedVersions];
+    for (const hook of this.resetHooks) hook();
+  }
+
+  /** State a routes module keeps beside this one goes back to its first value with `reset`. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
   }
 
   /** Issues a fresh opaque token for the account with these credentials, or null. */

@@ -1,5 +1,4 @@
 import { http } from 'msw';
-import { siteOriginOf } from '../config';
 import { demoCommunities } from '../data/communities';
 import { api, json, sessionOf } from '../http';
 import type { FakeState } from '../state';
@@ -8,6 +7,6 @@ export const communitiesRoutes = (state: FakeState) => [
   http.get(api('/organizations'), ({ request }) => {
     const s = sessionOf(state, request);
     if (s instanceof Response) return s;
-    return json({ result: demoCommunities(siteOriginOf(state.config)) });
+    return json({ result: demoCommunities(state.siteOrigin) });
   }),
 ];
