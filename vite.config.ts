@@ -1,12 +1,39 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './src/app/content-security-policy';
 
 // The fake back end listens here; `npm start` and Playwright start it.
 const apiTarget = process.env.API_TARGET ?? `http://127.0.0.1:${process.env.FAKE_PORT ?? '3001'}`;
 const proxy = { '/api': { target: apiTarget, changeOrigin: true } };
 
+/** The built page carries its Content-Security-Policy in a meta tag (the web view reads it too). */
+function securityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const env = loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_');
+      policy = contentSecurityPolicy({
+        environment: env.VITE_APP_ENV || 'dev',
+        apiBaseUrl: env.VITE_API_BASE_URL || '/api',
+      });
+    },
+    // Right after the character set, before every tag the policy governs.
+    transformIndexHtml(html) {
+      const charset = /<meta charset="UTF-8" \/>/i;
+      if (!charset.test(html))
+        throw new Error('index.html: no <meta charset="UTF-8" /> to put the policy after');
+      return html.replace(
+        charset,
+        (m) => `${m}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), securityPolicy()],
   server: { port: 5173, strictPort: true, proxy },
   preview: { port: 4173, strictPort: true, proxy },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

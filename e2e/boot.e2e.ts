@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { fakeRequests, resetFake } from './fake';
 import { navigate, settle, signInAsDemo, startApp } from './session';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import type { LessonStoreProbe } from '../src/features/timetable/data/store-probe';
 
 // The clock stands still and the back end cannot be reached, so the app stays on its splash, signed out,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { FAKE_URL, fakeRequests, overrideNext, resetFake } from './fake';
 import { navigate, settle, signInAsDemo, snap } from './session';
 

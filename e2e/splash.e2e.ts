@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the splash holds every location for 2.3 s, then a signed-out student sees the choice screen', async ({
   page,

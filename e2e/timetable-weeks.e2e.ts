@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetFake } from './fake';
 import { settle } from './session';
 import { dayPage, signInAt } from './timetable-helpers';

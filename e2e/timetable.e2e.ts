@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { fakeRequests, overrideNext, resetFake } from './fake';
 import { navigate, settle } from './session';
 import type { LessonStoreProbe } from '../src/features/timetable/data/store-probe';

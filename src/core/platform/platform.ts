@@ -30,6 +30,7 @@ import {
   type ConnectivityPort,
 } from './connectivity-port';
 import { createUrlLauncher, FakeUrlLauncher, type UrlLauncherPort } from './url-launcher-port';
+import { createPictureSource, FakePictureSource, type PictureSourcePort } from './picture-source-port';
 
 /** Every platform interface the app talks to, chosen once for where it runs. */
 export interface PlatformPorts {
@@ -44,6 +45,7 @@ export interface PlatformPorts {
   secureStorage: SecureStoragePort;
   connectivity: ConnectivityPort;
   urlLauncher: UrlLauncherPort;
+  pictureSource: PictureSourcePort;
 }
 
 export function createPlatformPorts(): PlatformPorts {
@@ -62,6 +64,7 @@ export function createPlatformPorts(): PlatformPorts {
     secureStorage: native ? new NativeSecureStorage() : createWebSecureStorage(),
     connectivity: native ? new NativeConnectivity() : new WebConnectivity(),
     urlLauncher: createUrlLauncher(native),
+    pictureSource: createPictureSource(native),
   };
 }
 
@@ -76,6 +79,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   secureStorage: FakeSecureStorage;
   connectivity: FakeConnectivity;
   urlLauncher: FakeUrlLauncher;
+  pictureSource: FakePictureSource;
 }
 
 export function createFakePlatformPorts(): FakePlatformPorts {
@@ -93,5 +97,6 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     secureStorage: new FakeSecureStorage(),
     connectivity: new FakeConnectivity(),
     urlLauncher: new FakeUrlLauncher(),
+    pictureSource: new FakePictureSource(),
   };
 }

@@ -22,6 +22,8 @@ export function SplashScreen() {
       if (logoRef.current) logoRef.current.style.transform = `rotate(${splashRotation(elapsed)}rad)`;
       if (elapsed >= SPLASH_DURATION_MS) {
         done = true;
+        // Benchmarks time the first screen after the splash from here.
+        performance.mark('splash-end');
         splash.markShown();
         appNavigator.goNamed('timetable');
         return;

@@ -2,27 +2,43 @@ import { normalizedText, parseDecimalInteger, trimText } from './text';
 
 /** Display forms of the timetable's texts: lesson types, teachers, weekdays. */
 
+/** The lesson-type words, each compared whole after trimming and lower-casing. */
+export const LAB_WORDS: readonly string[] = Object.freeze([
+  'лаб',
+  'л. р.',
+  'л.р.',
+  'лр',
+  'лабораторная',
+  'лабораторная раб.',
+  'лабораторная работа',
+]);
+export const PRACTICE_WORDS: readonly string[] = Object.freeze([
+  'п р',
+  'пр',
+  'п. р.',
+  'п.р.',
+  'пр. р.',
+  'пр.р.',
+  'практическая',
+  'практическая раб.',
+  'практическая работа',
+]);
+export const LECTURE_WORDS: readonly string[] = Object.freeze(['л', 'лек', 'лекция']);
+export const EXAM_WORDS: readonly string[] = Object.freeze([
+  'экз',
+  'экз.',
+  'эк',
+  'эк.',
+  'экзам',
+  'экзам.',
+  'экзамен',
+]);
+
 const LESSON_TYPES: readonly [readonly string[], string][] = [
-  [
-    ['лаб', 'л. р.', 'л.р.', 'лр', 'лабораторная', 'лабораторная раб.', 'лабораторная работа'],
-    'Лабораторная работа',
-  ],
-  [
-    [
-      'п р',
-      'пр',
-      'п. р.',
-      'п.р.',
-      'пр. р.',
-      'пр.р.',
-      'практическая',
-      'практическая раб.',
-      'практическая работа',
-    ],
-    'Практическая работа',
-  ],
-  [['л', 'лек', 'лекция'], 'Лекция'],
-  [['экз', 'экз.', 'эк', 'эк.', 'экзам', 'экзам.', 'экзамен'], 'Экзамен'],
+  [LAB_WORDS, 'Лабораторная работа'],
+  [PRACTICE_WORDS, 'Практическая работа'],
+  [LECTURE_WORDS, 'Лекция'],
+  [EXAM_WORDS, 'Экзамен'],
 ];
 
 export function lessonTypeName(type: string): string {
