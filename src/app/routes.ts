@@ -5,6 +5,7 @@ import { attestationRoutes } from '../features/attestation/routes';
 import { classmatesRoutes } from '../features/classmates/routes';
 import { communitiesRoutes } from '../features/communities/routes';
 import { examsRoutes } from '../features/exams/routes';
+import { feedbackRoutes } from '../features/feedback/routes';
 import { newsRoutes } from '../features/news/routes';
 import { servicesRoutes } from '../features/services/routes';
 import { tasksAndAdsRoutes } from '../features/tasks-and-ads/routes';
@@ -19,6 +20,7 @@ export const APP_ROUTES = [
   ...newsRoutes,
   ...teachersRoutes,
   ...servicesRoutes,
+  ...feedbackRoutes,
   ...communitiesRoutes,
   ...accountRoutes,
   ...classmatesRoutes,
