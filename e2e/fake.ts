@@ -9,6 +9,15 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: string;
+  /** Parts of a multipart form, as the fake parsed them. */
+  parts?: Array<{
+    name: string;
+    fileName: string | null;
+    type: string;
+    size: number;
+    exif: boolean;
+    gps: boolean;
+  }>;
 }
 
 export async function resetFake(request: APIRequestContext): Promise<void> {

@@ -1,0 +1,78 @@
+import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
+import { InternetConnectionException } from '../../../core/network/exceptions';
+import { StateHolder } from '../../../core/state/state-holder';
+import { systemClock, type Clock } from '../../../core/time/clock';
+import type { GetDebtsUseCase, GetSemestersUseCase } from '../domain/attestation-use-cases';
+import { AttestationScreenStates, type AttestationScreenState } from './attestation-screen-state';
+
+/**
+ * The attestation tab's holder: loads the semesters and the debts and remembers the chosen semester.
+ * Only the most recently started load applies anything; an older one that finishes later is dropped.
+ */
+export class AttestationScreenCubit extends StateHolder<AttestationScreenState> {
+  private semestersList: readonly string[] = Object.freeze([]);
+  private currentSemesterIndex: number | undefined;
+  private refreshRevisionTime: Date | undefined;
+  private refreshRevision = 0;
+
+  constructor(
+    private readonly getSemestersUseCase: GetSemestersUseCase,
+    private readonly getDebtsUseCase: GetDebtsUseCase,
+    private readonly logger: AppLogger,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(AttestationScreenStates.initial);
+  }
+
+  async load(showLoading: boolean): Promise<void> {
+    const revision = ++this.refreshRevision;
+    const isLatest = () => revision === this.refreshRevision && !this.isClosed;
+    if (showLoading) this.safeEmit(AttestationScreenStates.loading);
+    this.refreshRevisionTime = this.clock.now();
+    try {
+      const semesters = await this.getSemestersUseCase.call();
+      if (!isLatest()) return;
+      this.semestersList = semesters;
+      this.currentSemesterIndex = semesters.length > 0 ? 0 : undefined;
+      const debts = await this.getDebtsUseCase.call();
+      if (!isLatest()) return;
+      this.safeEmit(
+        AttestationScreenStates.loaded({
+          semestersList: this.semestersList,
+          currentSemesterIndex: this.currentSemesterIndex,
+          debts,
+          refreshRevisionTime: this.refreshRevisionTime,
+          refreshRevision: revision,
+        }),
+      );
+    } catch (e) {
+      if (!isLatest()) return;
+      if (e instanceof InternetConnectionException) {
+        this.safeEmit(AttestationScreenStates.connectionError);
+        return;
+      }
+      this.logger.error(e, stackOf(e));
+      this.safeEmit(AttestationScreenStates.error);
+    }
+  }
+
+  setCurrentSemesterIndex(index: number): void {
+    this.logger.info(`Set new semester index value: ${index}`);
+    this.currentSemesterIndex = index;
+    const current = this.state;
+    this.safeEmit(
+      AttestationScreenStates.loaded({
+        semestersList: this.semestersList,
+        currentSemesterIndex: index,
+        debts: current.kind === 'loaded' ? current.debts : Object.freeze([]),
+        refreshRevisionTime: this.refreshRevisionTime,
+        refreshRevision: this.refreshRevision,
+      }),
+    );
+  }
+
+  setConnectionError(): void {
+    this.logger.info('AttestationScreenCubit. Set ConnectionError state');
+    this.safeEmit(AttestationScreenStates.connectionError);
+  }
+}
