@@ -127,7 +127,8 @@ describe('LoginScreenCubit.login', () => {
     expect(w.secure.entries.has('token')).toBe(c.result === true);
     if (c.logOut) await eventually(() => w.status.state.kind === 'loggedOut');
     else await new Promise((r) => setTimeout(r, 20));
-    expect(w.order.includes('database')).toBe(!!c.logOut);
+    // A sign-in empties the local database too, so no previous account's rows can show.
+    expect(w.order.includes('database')).toBe(!!c.logOut || c.result === true);
     const status = c.result ? 'loggedIn' : c.logOut ? 'loggedOut' : 'loggedInformationLoading';
     expect(printAuthStatusState(w.status.state)).toBe(`AuthStatusState.${status}()`);
     expect(fake.controls.log).toHaveLength(c.offline ? 0 : 1);

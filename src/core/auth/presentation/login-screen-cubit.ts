@@ -68,7 +68,7 @@ export class LoginScreenCubit extends StateHolder<LoginScreenState> {
       }
       const status = this.authStatus();
       await status.saveToken(token);
-      status.setLoggedIn();
+      status.startSession();
       this.safeEmit(LoginScreenStates.loggedIn);
       return true;
     } catch (e) {
