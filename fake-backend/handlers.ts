@@ -4,8 +4,12 @@ import { controlRoutes, Controls, gatewayRoutes } from './controls';
 import { accountRoutes, uploadedPhotoRoutes } from './routes/account';
 import { attestationRoutes } from './routes/attestations';
 import { authRoutes } from './routes/auth';
+import { communitiesRoutes } from './routes/communities';
+import { feedbackRoutes } from './routes/feedback';
+import { classmateRoutes } from './routes/classmates';
 import { examRoutes } from './routes/exams';
 import { mediaRoutes } from './routes/media';
+import { newsRoutes } from './routes/news';
 import { scheduleRoutes } from './routes/schedule';
 import { teacherRoutes } from './routes/teachers';
 import { userRoutes } from './routes/user';
@@ -29,9 +33,13 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
     ...userRoutes(state),
     ...accountRoutes(state),
     ...scheduleRoutes(state),
+    ...feedbackRoutes(state),
+    ...communitiesRoutes(state),
     ...attestationRoutes(state),
     ...examRoutes(state),
     ...teacherRoutes(state),
+    ...classmateRoutes(state),
+    ...newsRoutes(state),
     ...(config.testMode ? controlRoutes(state, controls) : []),
   ];
   return { state, controls, handlers };
