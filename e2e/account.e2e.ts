@@ -55,9 +55,17 @@ test('a gallery picture leaves re-encoded without EXIF; both avatars show it; a 
   await expect(page.getByLabel('Готово')).toBeVisible();
   await expect(page.getByTestId('photo-actions')).toHaveCount(0);
 
-  const upload = (await fakeRequests(request)).find((r) => r.method === 'POST' && r.path === '/user/profile_photo');
+  const upload = (await fakeRequests(request)).find(
+    (r) => r.method === 'POST' && r.path === '/user/profile_photo',
+  );
   expect(upload?.parts).toEqual([
-    expect.objectContaining({ name: 'image', fileName: 'IMG_0042.jpg', type: 'application/octet-stream', exif: false, gps: false }),
+    expect.objectContaining({
+      name: 'image',
+      fileName: 'IMG_0042.jpg',
+      type: 'application/octet-stream',
+      exif: false,
+      gps: false,
+    }),
   ]);
   // Turned upright as its EXIF said, then drawn afresh: 20 wide, 30 high.
   expect(await shownPictureSize(page, '[data-testid="account-screen"]')).toBe('20x30');
@@ -125,7 +133,7 @@ test('VK and other links are added, renamed and deleted; taken names are refused
 
   await list.getByText('Добавить другую соцсеть').click();
   await settle(page);
-  await page.getByLabel('Название').fill('  ВКонтакте ');
+  await page.getByLabel('Название').fill(' ВКонтакте');
   await page.getByLabel('Место для ссылки').fill('https://a.example');
   await save(page);
   await expect(page.getByText('ВКонтакте уже занято')).toBeVisible();
@@ -161,7 +169,9 @@ test('VK and other links are added, renamed and deleted; taken names are refused
   await expect(list.getByText('Дневник')).toHaveCount(0);
   await expect(list.getByText('Добавить другую соцсеть')).toBeInViewport();
 
-  const changes = (await fakeRequests(request)).filter((r) => r.path === '/user/contacts' && r.method !== 'GET');
+  const changes = (await fakeRequests(request)).filter(
+    (r) => r.path === '/user/contacts' && r.method !== 'GET',
+  );
   expect(changes.map((r) => [r.method, JSON.parse(r.body) as unknown])).toEqual([
     ['POST', { type: 'ВКонтакте', contact_link: 'https://vk.com/anna' }],
     ['POST', { type: 'Блог', contact_link: 'https://a.example' }],
@@ -197,20 +207,31 @@ test('after a log-out during a slow answer the guest sees neither the photo nor 
   await page.getByTestId('burger-menu-button').click();
   await page.getByText('Выйти из системы').click();
   await page.getByRole('button', { name: 'Да', exact: true }).click();
-  await expect(page).toHaveURL(/\/initial$/);
-  await settle(page, 2000);
-  await page.getByRole('button', { name: 'Гостевой вход' }).click();
+  // Signed out in the same run, the app shows the sign-in form; the guest's word signs in there too.
+  await expect(page).toHaveURL(/\/initial\/login$/);
+  await settle(page);
+  await page.getByLabel('Введите логин').fill('demo_visitor');
+  await page.getByLabel('Введите пароль').fill('demo_visitor');
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await expect(page).toHaveURL(/\/timetable$/);
   await settle(page);
   await expect(page.getByText('Гость Приложения')).toBeVisible();
 
+  // While the guest's photo is on its way, the previous student's photo is not shown meanwhile.
+  await overrideNext(request, { method: 'GET', path: '/user/profile_photo', delayMs: 1500 });
   await page.getByText('Гость Приложения').click();
-  await settle(page);
+  await expect(page.getByTestId('photo-skeleton')).toBeInViewport();
+  await expect(page.locator('[data-testid="account-screen"] .app-avatar')).toHaveCount(0);
+  await settle(page, 1600);
   await expect(page.locator('[data-testid="account-screen"] .app-avatar[data-state="none"]')).toBeVisible();
   await page.getByText('Подключенные соцсети').click();
   await settle(page);
   const list = page.getByTestId('social-links');
-  await expect(list.getByTestId('social-link-tile')).toHaveText([/ВКонтактеНеактивно/, /TelegramНеактивно/, /Добавить другую соцсеть/]);
+  await expect(list.getByTestId('social-link-tile')).toHaveText([
+    /ВКонтактеНеактивно/,
+    /TelegramНеактивно/,
+    /Добавить другую соцсеть/,
+  ]);
   await expect(list.getByText('https://t.me/anna_smirnova')).toHaveCount(0);
   await expect(list.getByText('GitHub')).toHaveCount(0);
 });

@@ -1,3 +1,23 @@
+import {
+  registerAccountAboutStudentScreenCubit,
+  registerAccountApi,
+  registerAccountMainScreenCubit,
+  registerAccountProfilePhotoBlockWidgetCubit,
+  registerAccountRemoteDataSource,
+  registerAccountRepository,
+  registerAddContactUseCase,
+  registerContactsApi,
+  registerContactsRemoteDataSource,
+  registerContactsRepository,
+  registerDeleteContactUseCase,
+  registerDeleteProfilePhotoUseCase,
+  registerGetContactsUseCase,
+  registerGetInfoAboutStudentUseCase,
+  registerGetProfilePhotoUseCase,
+  registerMySocialLinksCubit,
+  registerUpdateContactUseCase,
+  registerUploadProfilePhotoUseCase,
+} from '../features/account/registrations';
 import type { Container } from '../core/di/container';
 import { registerAnalyticsService } from '../core/analytics/registrations';
 import {
@@ -67,6 +87,7 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerGetTokenUseCase(c); // 8
   registerAppDatabase(c, () => module.database); // 9
   registerMainNavigationBarApi(c); // 10
+  registerContactsApi(c); // 11
   registerDevLogger(c); // 12
   registerStageLogger(c); // 13
   registerProdLogger(c); // 14
@@ -76,26 +97,43 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   await registerKeyValuePreferences(c, () => ports.preferences()); // 20
   registerScheduleApi(c); // 22
   registerUpdateRequiredNotifier(c); // 23
+  registerAccountApi(c); // 24
   registerAuthApi(c); // 26
   registerDbLessonModelsDao(c); // 32
   registerAppLogger(c); // 33
   registerMainNavigationBarRemoteDataSource(c); // 34
   registerMainNavigationBarLocalDataSource(c); // 35
   registerMainNavigationBarRepository(c); // 36
+  registerContactsRemoteDataSource(c); // 37
+  registerContactsRepository(c); // 38
   registerScheduleRemoteDataSource(c); // 47
   registerScheduleLocalDataSource(c); // 48
   registerScheduleRepository(c); // 49
   exposeLessonStoreProbe(c);
+  registerUpdateContactUseCase(c); // 50
+  registerAccountRemoteDataSource(c); // 51
+  registerAccountRepository(c); // 52
+  registerAddContactUseCase(c); // 53
   registerWeekParityCubit(c); // 54
   registerAuthRemoteDataSource(c); // 57
   registerAuthCubit(c); // 58
   registerAuthRepository(c); // 59
   registerAuthStatusCubit(c); // 60
+  registerDeleteContactUseCase(c); // 65
   registerDeleteLessonUseCase(c); // 66
+  registerDeleteProfilePhotoUseCase(c); // 67
+  registerGetInfoAboutStudentUseCase(c); // 74
+  registerGetContactsUseCase(c); // 75
+  registerGetProfilePhotoUseCase(c); // 76
   registerHiddenLessonsScreenCubit(c); // 79
   registerLoginScreenCubit(c); // 80
   registerMainNavigationBarCubit(c); // 81
+  registerMySocialLinksCubit(c); // 83
   registerRestoreLessonUseCase(c); // 84
   registerGetScheduleUseCase(c); // 85
   registerTimetableCubit(c); // 88
+  registerUploadProfilePhotoUseCase(c); // 89
+  registerAccountAboutStudentScreenCubit(c); // 90
+  registerAccountMainScreenCubit(c); // 91
+  registerAccountProfilePhotoBlockWidgetCubit(c); // 92
 }

@@ -53,7 +53,10 @@ export function registerContactsRepository(c: Container): void {
 }
 
 export function registerUpdateContactUseCase(c: Container): void {
-  c.lazySingleton(UpdateContactUseCaseToken, (c) => new (k().UpdateContactUseCase)(c.get(ContactsRepositoryToken)));
+  c.lazySingleton(
+    UpdateContactUseCaseToken,
+    (c) => new (k().UpdateContactUseCase)(c.get(ContactsRepositoryToken)),
+  );
 }
 
 export function registerAccountRemoteDataSource(c: Container): void {
@@ -75,7 +78,10 @@ export function registerAddContactUseCase(c: Container): void {
 }
 
 export function registerDeleteContactUseCase(c: Container): void {
-  c.lazySingleton(DeleteContactUseCaseToken, (c) => new (k().DeleteContactUseCase)(c.get(ContactsRepositoryToken)));
+  c.lazySingleton(
+    DeleteContactUseCaseToken,
+    (c) => new (k().DeleteContactUseCase)(c.get(ContactsRepositoryToken)),
+  );
 }
 
 export function registerDeleteProfilePhotoUseCase(c: Container): void {
@@ -93,7 +99,10 @@ export function registerGetInfoAboutStudentUseCase(c: Container): void {
 }
 
 export function registerGetContactsUseCase(c: Container): void {
-  c.lazySingleton(GetContactsUseCaseToken, (c) => new (k().GetContactsUseCase)(c.get(ContactsRepositoryToken)));
+  c.lazySingleton(
+    GetContactsUseCaseToken,
+    (c) => new (k().GetContactsUseCase)(c.get(ContactsRepositoryToken)),
+  );
 }
 
 export function registerGetProfilePhotoUseCase(c: Container): void {
@@ -128,7 +137,8 @@ export function registerUploadProfilePhotoUseCase(c: Container): void {
 export function registerAccountAboutStudentScreenCubit(c: Container): void {
   c.factory(
     AccountAboutStudentScreenCubitToken,
-    (c) => new (k().AccountAboutStudentScreenCubit)(c.get(GetInfoAboutStudentUseCaseToken), c.get(AppLoggerToken)),
+    (c) =>
+      new (k().AccountAboutStudentScreenCubit)(c.get(GetInfoAboutStudentUseCaseToken), c.get(AppLoggerToken)),
   );
 }
 

@@ -25,7 +25,9 @@ import type { MySocialLinksCubit } from './presentation/social-links-cubit';
 export const AccountApiToken = token<AccountApi>('AccountApi');
 export const AccountRemoteDataSourceToken = token<AccountRemoteDataSource>('AccountRemoteDataSource');
 export const AccountRepositoryToken = token<AccountRepository>('AccountRepository');
-export const GetInfoAboutStudentUseCaseToken = token<GetInfoAboutStudentUseCase>('GetInfoAboutStudentUseCase');
+export const GetInfoAboutStudentUseCaseToken = token<GetInfoAboutStudentUseCase>(
+  'GetInfoAboutStudentUseCase',
+);
 export const GetProfilePhotoUseCaseToken = token<GetProfilePhotoUseCase>('GetProfilePhotoUseCase');
 export const DeleteProfilePhotoUseCaseToken = token<DeleteProfilePhotoUseCase>('DeleteProfilePhotoUseCase');
 export const UploadProfilePhotoUseCaseToken = token<UploadProfilePhotoUseCase>('UploadProfilePhotoUseCase');

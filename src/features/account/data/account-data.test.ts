@@ -6,9 +6,17 @@ import {
   InternetConnectionException,
   ServerException,
 } from '../../../core/network/exceptions';
-import { PictureUnreadableError, pictureFileName, type PictureEncoder } from '../../../core/platform/picture-encoder';
+import {
+  PictureUnreadableError,
+  pictureFileName,
+  type PictureEncoder,
+} from '../../../core/platform/picture-encoder';
 import { AccountApiImpl } from './account-api';
-import { readBooleanResultAnswer, readGetInfoAboutStudentAnswer, readGetProfilePhotoAnswer } from './account-models';
+import {
+  readBooleanResultAnswer,
+  readGetInfoAboutStudentAnswer,
+  readGetProfilePhotoAnswer,
+} from './account-models';
 import { AccountRemoteDataSourceImpl } from './account-remote-data-source';
 import { AccountRepositoryImpl } from './account-repository';
 
@@ -17,7 +25,12 @@ const fake = fakeBackendForTests();
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 /** Stands in for the browser's re-encoder: fresh JPEG bytes under the file-name rule. */
 const encoder: PictureEncoder = (file) =>
-  Promise.resolve({ fileName: pictureFileName(file.path), blob: new Blob([JPEG], { type: 'image/jpeg' }), width: 1, height: 1 });
+  Promise.resolve({
+    fileName: pictureFileName(file.path),
+    blob: new Blob([JPEG], { type: 'image/jpeg' }),
+    width: 1,
+    height: 1,
+  });
 
 async function signedIn(encode: PictureEncoder = encoder) {
   const auth = wireAuth(`${fake.url}/api`, { headersTimeoutMs: 2000 });
@@ -62,7 +75,13 @@ describe('account answers on the wire', () => {
     ['"phone" as null', { result: { user: about({ phone: null }) } }, false],
     ['"user" that is not an object', { result: { user: 'x' } }, false],
   ])('student record: %s', (_what, json, readable) => {
-    if (readable) expect(readGetInfoAboutStudentAnswer(json).result.user).toMatchObject({ groupNum: '2215', patrName: 'Сергеевна', zachNumber: '1', codeDec: 'c' });
+    if (readable)
+      expect(readGetInfoAboutStudentAnswer(json).result.user).toMatchObject({
+        groupNum: '2215',
+        patrName: 'Сергеевна',
+        zachNumber: '1',
+        codeDec: 'c',
+      });
     else expect(() => readGetInfoAboutStudentAnswer(json)).toThrow();
   });
 
@@ -112,7 +131,14 @@ describe('AccountRepositoryImpl over the fake back end', () => {
     const [upload] = fake.controls.log;
     expect(upload?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload?.parts).toEqual([
-      { name: 'image', fileName: 'photo.jpg', type: 'application/octet-stream', size: JPEG.length, exif: false, gps: false },
+      {
+        name: 'image',
+        fileName: 'photo.jpg',
+        type: 'application/octet-stream',
+        size: JPEG.length,
+        exif: false,
+        gps: false,
+      },
     ]);
     expect(await repository.getProfilePhoto()).toBe('/api/__media/uploads/10452/profile.jpg');
   });
@@ -120,9 +146,9 @@ describe('AccountRepositoryImpl over the fake back end', () => {
   it('sends nothing for a picture that cannot be decoded', async () => {
     const failing: PictureEncoder = () => Promise.reject(new PictureUnreadableError('no'));
     const { repository } = await signedIn(failing);
-    await expect(repository.uploadProfilePhoto({ path: 'a.jpg', blob: new Blob(['?']) })).rejects.toBeInstanceOf(
-      PictureUnreadableError,
-    );
+    await expect(
+      repository.uploadProfilePhoto({ path: 'a.jpg', blob: new Blob(['?']) }),
+    ).rejects.toBeInstanceOf(PictureUnreadableError);
     expect(fake.controls.log).toEqual([]);
   });
 

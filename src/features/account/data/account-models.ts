@@ -49,28 +49,27 @@ const infoSchema = z.pipe(
     groupnum: z.string(),
     starosta: z.string(),
   }),
-  z.transform(
-    (j): InfoAboutStudentModel =>
-      infoAboutStudent({
-        codeDec: j.CodeDec,
-        surname: j.surname,
-        name: j.name,
-        patrName: j.patrname,
-        email: j.email,
-        phone: j.phone,
-        zachNumber: j.zach,
-        qualifName: j.qualifname,
-        profName: j.profname,
-        orgUnit: j.orgunit,
-        kafedra: j.kafedra,
-        eduLevel: j.edulevel,
-        specName: j.specname,
-        programForm: j.programform,
-        competitionType: j.competitiontype,
-        eduCycle: j.educycle,
-        groupNum: j.groupnum,
-        starosta: j.starosta,
-      }),
+  z.transform((j): InfoAboutStudentModel =>
+    infoAboutStudent({
+      codeDec: j.CodeDec,
+      surname: j.surname,
+      name: j.name,
+      patrName: j.patrname,
+      email: j.email,
+      phone: j.phone,
+      zachNumber: j.zach,
+      qualifName: j.qualifname,
+      profName: j.profname,
+      orgUnit: j.orgunit,
+      kafedra: j.kafedra,
+      eduLevel: j.edulevel,
+      specName: j.specname,
+      programForm: j.programform,
+      competitionType: j.competitiontype,
+      eduCycle: j.educycle,
+      groupNum: j.groupnum,
+      starosta: j.starosta,
+    }),
   ),
 );
 
@@ -99,7 +98,8 @@ export function readBooleanResultAnswer(json: unknown): DeleteProfilePhotoRespon
   return Object.freeze({ result: Object.freeze({ result: result.result }) });
 }
 
-export const printInfoAboutStudentModel = (m: InfoAboutStudentModel) => printFields('InfoAboutStudentModel', m);
+export const printInfoAboutStudentModel = (m: InfoAboutStudentModel) =>
+  printFields('InfoAboutStudentModel', m);
 export const printProfilePhotoModel = (m: ProfilePhotoModel) =>
   printRecord('ProfilePhotoModel', { profilePhotoSource: m.profilePhotoSource });
 export const printGetProfilePhotoResponseAnswerModel = (m: GetProfilePhotoResponseAnswerModel) =>

@@ -14,7 +14,9 @@ async function signedIn() {
   const auth = wireAuth(`${fake.url}/api`, { headersTimeoutMs: 2000 });
   expect(await auth.login.login('student', 'student')).toBe(true);
   fake.controls.reset();
-  const repository = new ContactsRepositoryImpl(new ContactsRemoteDataSourceImpl(new ContactsApiImpl(auth.client)));
+  const repository = new ContactsRepositoryImpl(
+    new ContactsRemoteDataSourceImpl(new ContactsApiImpl(auth.client)),
+  );
   const sent = () => fake.controls.log.map((r) => [r.method, r.body]);
   return { ...auth, repository, sent };
 }
@@ -55,7 +57,12 @@ describe('ContactsRepositoryImpl over the fake back end', () => {
     const { repository } = await signedIn();
     fake.controls.add({ method: 'PUT', path: '/user/contacts', status: 500, body: '' });
     await expect(repository.updateContact('l', 'n', 't')).rejects.toBeInstanceOf(ServerException);
-    fake.controls.add({ method: 'GET', path: '/user/contacts', status: 200, body: '{"result":{"userContacts":[]}}' });
+    fake.controls.add({
+      method: 'GET',
+      path: '/user/contacts',
+      status: 200,
+      body: '{"result":{"userContacts":[]}}',
+    });
     await expect(repository.getContacts()).rejects.toThrow();
   });
 

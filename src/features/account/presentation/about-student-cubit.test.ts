@@ -3,7 +3,11 @@ import { RecordingLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException, ServerException } from '../../../core/network/exceptions';
 import type { AccountRepository } from '../domain/account-repository';
 import { GetInfoAboutStudentUseCase } from '../domain/account-use-cases';
-import { infoAboutStudent, INFO_ABOUT_STUDENT_FIELDS, type InfoAboutStudent } from '../domain/info-about-student';
+import {
+  infoAboutStudent,
+  INFO_ABOUT_STUDENT_FIELDS,
+  type InfoAboutStudent,
+} from '../domain/info-about-student';
 import { AccountAboutStudentScreenCubit } from './about-student-cubit';
 import { printAccountAboutStudentScreenState } from './about-student-state';
 
@@ -18,19 +22,22 @@ function setUp(answers: Array<() => Promise<InfoAboutStudent>>) {
   const logger = new RecordingLogger();
   const cubit = new AccountAboutStudentScreenCubit(new GetInfoAboutStudentUseCase(repository), logger);
   const printed: string[] = [];
-  cubit.subscribe((s) => printed.push(printAccountAboutStudentScreenState(s).slice(0, 60)));
+  cubit.subscribe((s) => printed.push(printAccountAboutStudentScreenState(s).slice(0, 75)));
   return { cubit, logger, printed };
 }
 
 describe('AccountAboutStudentScreenCubit', () => {
   it('shows loading first; a pull-down replaces the record without loading', async () => {
-    const { cubit, printed } = setUp([() => Promise.resolve(record('1')), () => Promise.resolve(record('2'))]);
+    const { cubit, printed } = setUp([
+      () => Promise.resolve(record('1')),
+      () => Promise.resolve(record('2')),
+    ]);
     await cubit.loadInfoAboutStudent();
     await cubit.loadInfoAboutStudent({ showLoading: false });
     expect(printed).toEqual([
       'AccountAboutStudentScreenState.loading()',
-      'AccountAboutStudentScreenState.loaded(infoAboutStudent: InfoAbo',
-      'AccountAboutStudentScreenState.loaded(infoAboutStudent: InfoAbo',
+      'AccountAboutStudentScreenState.loaded(infoAboutStudent: InfoAboutStudent(co',
+      'AccountAboutStudentScreenState.loaded(infoAboutStudent: InfoAboutStudent(co',
     ]);
     expect(cubit.state).toMatchObject({ infoAboutStudent: { groupNum: '2' } });
   });
@@ -43,7 +50,10 @@ describe('AccountAboutStudentScreenCubit', () => {
     await cubit.loadInfoAboutStudent({ showLoading: false });
     expect(logger.entries).toEqual([]);
     await cubit.loadInfoAboutStudent({ showLoading: false });
-    expect(printed).toEqual(['AccountAboutStudentScreenState.connectionError()', 'AccountAboutStudentScreenState.error()']);
+    expect(printed).toEqual([
+      'AccountAboutStudentScreenState.connectionError()',
+      'AccountAboutStudentScreenState.error()',
+    ]);
     expect(logger.entries[0]?.stackTrace).toBeTruthy();
   });
 

@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakePictureSource } from '../../../core/platform/picture-source-port';
-import { deletePhoto, replacePhoto, SHEET_CLOSE_DELAY_MS, type PhotoActionDeps } from './profile-photo-actions';
+import {
+  deletePhoto,
+  replacePhoto,
+  SHEET_CLOSE_DELAY_MS,
+  type PhotoActionDeps,
+} from './profile-photo-actions';
 import { updateProfilePhotoPostAnswer, type UpdateProfilePhotoPostAnswer } from './profile-photo-state';
 
 function setUp(upload: UpdateProfilePhotoPostAnswer = updateProfilePhotoPostAnswer(true), deleted = true) {
@@ -48,7 +53,7 @@ describe('photo actions', () => {
 
   it.each([
     [updateProfilePhotoPostAnswer(false), ['dialog false']],
-    [updateProfilePhotoPostAnswer(false, 'Ошибка сервера'), ['dialog false', 'notice Ошибка сервера']],
+    [updateProfilePhotoPostAnswer(false, 'Ошибка сервера'), ['notice Ошибка сервера', 'dialog false']],
   ])('a failed upload %o shows its notice, if any, and still clears and closes', async (answer, lines) => {
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => run());
     const { deps, journal, pictures, timers } = setUp(answer);
@@ -62,7 +67,13 @@ describe('photo actions', () => {
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => run());
     const failed = setUp(undefined, false);
     await deletePhoto('/old.jpg', failed.deps);
-    expect(failed.journal).toEqual(['delete', 'dialog false', 'notice Ошибка сервера', 'clear -', 'clear /old.jpg']);
+    expect(failed.journal).toEqual([
+      'delete',
+      'notice Ошибка сервера',
+      'dialog false',
+      'clear -',
+      'clear /old.jpg',
+    ]);
     const done = setUp(undefined, true);
     await deletePhoto('/old.jpg', done.deps);
     expect(done.journal).toEqual(['delete', 'dialog true', 'header reloads', 'clear -', 'clear /old.jpg']);

@@ -38,7 +38,9 @@ export async function replacePhoto(
   deps: PhotoActionDeps,
 ): Promise<void> {
   const picture: PictureFile | undefined =
-    from === 'camera' ? await deps.pictures.takePhoto() : (await deps.pictures.pickFromGallery({ limit: 1 }))[0];
+    from === 'camera'
+      ? await deps.pictures.takePhoto()
+      : (await deps.pictures.pickFromGallery({ limit: 1 }))[0];
   if (picture === undefined) return;
   let changed = false;
   await deps.withLoadingDialog(deps.cubit.uploadProfilePhoto(picture), (outcome) => {

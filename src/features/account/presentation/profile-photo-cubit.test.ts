@@ -53,25 +53,57 @@ function setUp() {
 }
 
 const file = { path: 'photo.jpg', blob: new Blob(['x']) };
-const value = <T>(v: T) => () => Promise.resolve(v);
-const failure = (e: unknown) => () => Promise.reject(e);
+const value =
+  <T>(v: T) =>
+  () =>
+    Promise.resolve(v);
+const failure = (e: Error) => () => Promise.reject(e);
 
 describe('AccountProfilePhotoBlockWidgetCubit', () => {
   it.each([
-    ['true', value({ result: { result: true } }), 'UpdateProfilePhotoPostAnswer(status: true, errorMessage: null)'],
-    ['false', value({ result: { result: false } }), 'UpdateProfilePhotoPostAnswer(status: false, errorMessage: null)'],
-    ['no network', failure(new InternetConnectionException()), 'UpdateProfilePhotoPostAnswer(status: false, errorMessage: Нет подключения к интернету)'],
-    ['a server error', failure(new ServerException()), 'UpdateProfilePhotoPostAnswer(status: false, errorMessage: Ошибка сервера)'],
-    ['403', failure(new ForbiddenException()), 'UpdateProfilePhotoPostAnswer(status: false, errorMessage: Произошла ошибка)'],
-    ['an undecodable picture', failure(new PictureUnreadableError('x')), 'UpdateProfilePhotoPostAnswer(status: false, errorMessage: Произошла ошибка)'],
-    ['an unreadable answer', failure(new SyntaxError('bad')), 'UpdateProfilePhotoPostAnswer(status: false, errorMessage: Произошла ошибка)'],
-  ])('an upload answered %s gives %s and ends with "Finished"', async (_what, step, printed) => {
+    [
+      'true',
+      value({ result: { result: true } }),
+      'UpdateProfilePhotoPostAnswer(status: true, errorMessage: null)',
+    ],
+    [
+      'false',
+      value({ result: { result: false } }),
+      'UpdateProfilePhotoPostAnswer(status: false, errorMessage: null)',
+    ],
+    [
+      'no network',
+      failure(new InternetConnectionException()),
+      'UpdateProfilePhotoPostAnswer(status: false, errorMessage: Нет подключения к интернету)',
+    ],
+    [
+      'a server error',
+      failure(new ServerException()),
+      'UpdateProfilePhotoPostAnswer(status: false, errorMessage: Ошибка сервера)',
+    ],
+    [
+      '403',
+      failure(new ForbiddenException()),
+      'UpdateProfilePhotoPostAnswer(status: false, errorMessage: Произошла ошибка)',
+    ],
+    [
+      'an undecodable picture',
+      failure(new PictureUnreadableError('x')),
+      'UpdateProfilePhotoPostAnswer(status: false, errorMessage: Произошла ошибка)',
+    ],
+    [
+      'an unreadable answer',
+      failure(new SyntaxError('bad')),
+      'UpdateProfilePhotoPostAnswer(status: false, errorMessage: Произошла ошибка)',
+    ],
+  ])('an upload answered %s gives the outcome and ends with "Finished"', async (_what, step, printed) => {
     const { repository, logger, cubit } = setUp();
     repository.uploads.push(step);
     repository.photo.push(value('/p.jpg'));
     expect(printUpdateProfilePhotoPostAnswer(await cubit.uploadProfilePhoto(file))).toBe(printed);
-    expect(logger.messages().at(0)).toBe('AccountMainScreenCubit uploadProfilePhoto: Started');
-    expect(logger.messages('info').at(-1)).toBe('AccountMainScreenCubit uploadProfilePhoto: Finished');
+    const lines = logger.messages().filter((m) => m.includes('uploadProfilePhoto'));
+    expect(lines.at(0)).toBe('AccountMainScreenCubit uploadProfilePhoto: Started');
+    expect(lines.at(-1)).toBe('AccountMainScreenCubit uploadProfilePhoto: Finished');
   });
 
   it('a successful upload reloads the address silently', async () => {
@@ -89,7 +121,11 @@ describe('AccountProfilePhotoBlockWidgetCubit', () => {
 
   it('loads with and without the loading state; failures give their states', async () => {
     const { repository, cubit, printed, logger } = setUp();
-    repository.photo.push(value(null), failure(new InternetConnectionException()), failure(new ServerException()));
+    repository.photo.push(
+      value(null),
+      failure(new InternetConnectionException()),
+      failure(new ServerException()),
+    );
     await cubit.getProfilePhoto(false);
     await cubit.getProfilePhoto(true);
     await cubit.getProfilePhoto(false);

@@ -39,5 +39,8 @@ export const printUpdateProfilePhotoPostAnswer = (a: UpdateProfilePhotoPostAnswe
   printRecord('UpdateProfilePhotoPostAnswer', { status: a.status, errorMessage: a.errorMessage });
 
 export type AccountMainScreenState = { readonly kind: 'initial' };
-export const AccountMainScreenStates = { initial: Object.freeze({ kind: 'initial' }) as AccountMainScreenState };
-export const printAccountMainScreenState = (s: AccountMainScreenState) => `AccountMainScreenState.${s.kind}()`;
+export const AccountMainScreenStates = {
+  initial: Object.freeze({ kind: 'initial' }) as AccountMainScreenState,
+};
+export const printAccountMainScreenState = (s: AccountMainScreenState) =>
+  `AccountMainScreenState.${s.kind}()`;

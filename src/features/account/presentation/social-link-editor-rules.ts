@@ -25,7 +25,12 @@ export function limitChars(text: string, max: number): string {
 export type SaveDecision =
   | { readonly kind: 'refuse'; readonly message: string }
   | { readonly kind: 'add'; readonly contact: Contact }
-  | { readonly kind: 'update'; readonly contactLink: string; readonly newType: string; readonly type: string };
+  | {
+      readonly kind: 'update';
+      readonly contactLink: string;
+      readonly newType: string;
+      readonly type: string;
+    };
 
 /**
  * What saving the two fields does: a notice, adding a link or changing it. `taken` is null while the

@@ -21,8 +21,18 @@ function isContact(v: unknown): v is Contact {
 
 export function isSocialLinkEditorExtra(v: unknown): v is SocialLinkEditorExtra {
   if (typeof v !== 'object' || v === null || !('contact' in v)) return false;
-  const { contact } = v as { contact: unknown };
+  const { contact } = v;
   return contact === null || isContact(contact);
 }
 
 export const editorExtra = (contact: Contact | null): SocialLinkEditorExtra => Object.freeze({ contact });
+
+const visits = new WeakMap<SocialLinkEditorExtra, number>();
+let lastVisit = 0;
+
+/** A key of its own for each handed-over extra: every opening of an editor starts with fresh fields. */
+export function visitKey(extra: SocialLinkEditorExtra): number {
+  let key = visits.get(extra);
+  if (key === undefined) visits.set(extra, (key = ++lastVisit));
+  return key;
+}

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException, ServerException } from '../../../core/network/exceptions';
-import { contact, contactsContainer, type Contact, type ContactsContainer } from '../../contacts/domain/contact';
+import {
+  contact,
+  contactsContainer,
+  type Contact,
+  type ContactsContainer,
+} from '../../contacts/domain/contact';
 import type { ContactsRepository } from '../domain/contacts-repository';
 import {
   AddContactUseCase,
@@ -18,7 +23,10 @@ class QueuedContacts implements ContactsRepository {
   sent: unknown[][] = [];
   getContacts = () => this.lists.shift()!();
   addContact = (c: Contact) => (this.sent.push(['add', c]), this.changes.shift()!());
-  updateContact = (l: string, n: string, t: string) => (this.sent.push(['update', l, n, t]), this.changes.shift()!());
+  updateContact = (l: string, n: string, t: string) => (
+    this.sent.push(['update', l, n, t]),
+    this.changes.shift()!()
+  );
   deleteContact = (c: Contact) => (this.sent.push(['delete', c]), this.changes.shift()!());
 }
 
@@ -37,7 +45,10 @@ function setUp() {
   return { repository, logger, cubit, printed };
 }
 
-const list = (...contacts: Contact[]) => () => Promise.resolve(contactsContainer(contacts));
+const list =
+  (...contacts: Contact[]) =>
+  () =>
+    Promise.resolve(contactsContainer(contacts));
 const ok = () => Promise.resolve();
 function held<T>() {
   let resolve!: (v: T) => void;
@@ -68,16 +79,29 @@ describe('MySocialLinksCubit', () => {
   });
 
   it.each([
-    ['no network', new InternetConnectionException(), 'MySocialLinksState.connectionError()', 'Getting contacts: ConnectionError'],
-    ['a server error', new ServerException(), 'MySocialLinksState.error()', 'Getting contacts: Error: ServerException'],
-  ])('a load failing with %s gives its state, and no names are taken then', async (_w, error, state, line) => {
-    const { repository, cubit, printed, logger } = setUp();
-    repository.lists.push(() => Promise.reject(error));
-    await cubit.getContacts(false);
-    expect(printed).toEqual([state]);
-    expect(logger.messages('error')).toEqual([line]);
-    expect(cubit.takenLinkNames()).toBeNull();
-  });
+    [
+      'no network',
+      new InternetConnectionException(),
+      'MySocialLinksState.connectionError()',
+      'Getting contacts: ConnectionError',
+    ],
+    [
+      'a server error',
+      new ServerException(),
+      'MySocialLinksState.error()',
+      'Getting contacts: Error: ServerException',
+    ],
+  ])(
+    'a load failing with %s gives its state, and no names are taken then',
+    async (_w, error, state, line) => {
+      const { repository, cubit, printed, logger } = setUp();
+      repository.lists.push(() => Promise.reject(error));
+      await cubit.getContacts(false);
+      expect(printed).toEqual([state]);
+      expect(logger.messages('error')).toEqual([line]);
+      expect(cubit.takenLinkNames()).toBeNull();
+    },
+  );
 
   it('a change that was sent returns true and reloads through loading; one that failed returns false', async () => {
     const { repository, cubit, printed } = setUp();

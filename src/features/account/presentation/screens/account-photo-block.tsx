@@ -35,18 +35,14 @@ export function AccountProfilePhotoRow({ profilePhoto }: { profilePhoto: string 
     >
       {/* With an address the photo's tap opens the viewer and stops here; without one it reaches the row. */}
       <div onClick={(e) => profilePhoto !== null && e.stopPropagation()}>
-      <UserAvatar
-        radius={32}
-        imageUrl={profilePhoto}
-        cacheManager={cache}
-        cacheNotifier={cache}
-        ringWidth={0}
-        onTap={
-          profilePhoto === null
-            ? undefined
-            : () => openImageViewer([{ url: profilePhoto }])
-        }
-      />
+        <UserAvatar
+          radius={32}
+          imageUrl={profilePhoto}
+          cacheManager={cache}
+          cacheNotifier={cache}
+          ringWidth={0}
+          onTap={profilePhoto === null ? undefined : () => openImageViewer([{ url: profilePhoto }])}
+        />
       </div>
       <div className="account-entry__texts">
         <span className="account-entry__title">Фотография профиля</span>
@@ -70,7 +66,11 @@ export function AccountProfilePhotoBlockWidget() {
       return (
         <div className="account-photo-error" role="alert">
           <span>Ошибка при загрузке фотографии профиля</span>
-          <button type="button" className="account-text-button" onClick={() => void cubit.getProfilePhoto(true)}>
+          <button
+            type="button"
+            className="account-text-button"
+            onClick={() => void cubit.getProfilePhoto(true)}
+          >
             Повторить попытку
           </button>
         </div>

@@ -4,6 +4,7 @@ import boxIcon from '../../../../assets/icons/box_icon.svg';
 import documentIcon from '../../../../assets/icons/clear_document_icon.svg';
 import settingsIcon from '../../../../assets/icons/system_settings.svg';
 import { appNavigator } from '../../../../core/router/navigator';
+import { locationForName } from '../../../../core/router/route-table';
 import { useKeptHolder } from '../../../../core/state/holder-scope';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppDivider, ChevronWidget } from '../../../../core/ui/components/rows';
@@ -48,7 +49,7 @@ export function SystemSettingsMenuItem() {
       icon={settingsIcon}
       title="Системные настройки"
       subtitle="Настройки приложения"
-      onTap={() => appNavigator.push('/system-settings')}
+      onTap={() => appNavigator.push(locationForName('system_settings'))}
     />
   );
 }
@@ -61,7 +62,7 @@ export function StudentInfoMenuItem() {
         icon={documentIcon}
         title="Сведения о студенте"
         subtitle="Информация о студенте"
-        onTap={() => appNavigator.push('/account/for-student-info')}
+        onTap={() => appNavigator.push(locationForName('for_student_info'))}
       />
     </>
   );
@@ -72,7 +73,7 @@ export function SocialLinksMenuItem() {
     <AccountMenuItem
       icon={boxIcon}
       title="Подключенные соцсети"
-      onTap={() => appNavigator.push('/account/my-social-links')}
+      onTap={() => appNavigator.push(locationForName('my_social_links'))}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useRequiredExtra } from '../../../../core/router/use-extra';
-import { isSocialLinkEditorExtra } from '../social-link-extra';
+import { isSocialLinkEditorExtra, visitKey } from '../social-link-extra';
 import { SocialLinkEditor } from './social-link-editor';
 
 /** "/account/my-social-links/edit-another": a link under a name of the student's choice. */
@@ -9,6 +9,7 @@ export function EditAnotherLinkScreen() {
   const contact = extra.contact;
   return (
     <SocialLinkEditor
+      key={visitKey(extra)}
       config={{
         title: contact?.type ?? 'Другая ссылка',
         linkHint: 'https://mysite.ru',

@@ -1,6 +1,6 @@
 import { useRequiredExtra } from '../../../../core/router/use-extra';
 import { TELEGRAM_CONTACT_TYPE } from '../../../contacts/domain/contact';
-import { isSocialLinkEditorExtra } from '../social-link-extra';
+import { isSocialLinkEditorExtra, visitKey } from '../social-link-extra';
 import { SocialLinkEditor } from './social-link-editor';
 
 /** "/account/my-social-links/edit-telegram": the Telegram link, under its fixed name. */
@@ -9,6 +9,7 @@ export function EditTelegramLinkScreen() {
   if (extra === undefined) return null;
   return (
     <SocialLinkEditor
+      key={visitKey(extra)}
       config={{
         title: 'Ссылка на Telegram',
         linkHint: 'https://t.me/username',

@@ -4,6 +4,7 @@ import chatIcon from '../../../../assets/icons/chat.svg';
 import telegramIcon from '../../../../assets/icons/telegram_icon.svg';
 import vkIcon from '../../../../assets/icons/vk_icon.svg';
 import { appNavigator } from '../../../../core/router/navigator';
+import { locationForName } from '../../../../core/router/route-table';
 import { useHolderState } from '../../../../core/state/hooks';
 import { useKeptHolder } from '../../../../core/state/holder-scope';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
@@ -56,7 +57,7 @@ export function VkLinkTile({ contact }: { contact: Contact | null }) {
       icon={picture(vkIcon)}
       title="ВКонтакте"
       subtitle={contact?.contactLink ?? 'Неактивно'}
-      onTap={() => appNavigator.push('/account/my-social-links/edit-vk', editorExtra(contact))}
+      onTap={() => appNavigator.push(locationForName('edit_vk'), editorExtra(contact))}
     />
   );
 }
@@ -67,7 +68,7 @@ export function TelegramLinkTile({ contact }: { contact: Contact | null }) {
       icon={picture(telegramIcon)}
       title="Telegram"
       subtitle={contact?.contactLink ?? 'Неактивно'}
-      onTap={() => appNavigator.push('/account/my-social-links/edit-telegram', editorExtra(contact))}
+      onTap={() => appNavigator.push(locationForName('edit_telegram'), editorExtra(contact))}
     />
   );
 }
@@ -82,7 +83,7 @@ export function OtherLinkTile({ contact }: { contact: Contact }) {
       }
       title={contact.type}
       subtitle={contact.contactLink}
-      onTap={() => appNavigator.push('/account/my-social-links/edit-another', editorExtra(contact))}
+      onTap={() => appNavigator.push(locationForName('edit_another'), editorExtra(contact))}
     />
   );
 }
@@ -92,7 +93,7 @@ export function AddOtherSocialLinkButton() {
     <SocialLinkTile
       icon={null}
       title="Добавить другую соцсеть"
-      onTap={() => appNavigator.push('/account/my-social-links/edit-another', editorExtra(null))}
+      onTap={() => appNavigator.push(locationForName('edit_another'), editorExtra(null))}
     />
   );
 }

@@ -74,8 +74,19 @@ export function SocialLinkEditorField({
     <div className="social-field">
       <span className="social-field__label">{label}</span>
       <div className="social-field__row">
-        <SocialLinkTextField value={value} onChange={onChange} hint={hint} maxLength={maxLength} label={label} />
-        <button type="button" className="social-field__clear" aria-label="Очистить" onClick={() => onChange('')}>
+        <SocialLinkTextField
+          value={value}
+          onChange={onChange}
+          hint={hint}
+          maxLength={maxLength}
+          label={label}
+        />
+        <button
+          type="button"
+          className="social-field__clear"
+          aria-label="Очистить"
+          onClick={() => onChange('')}
+        >
           <IonIcon icon={closeCircle} />
         </button>
       </div>
