@@ -33,7 +33,7 @@ export function ShowFullTimetableButton({ parity }: { parity: WeekParity }) {
     appNavigator.push(`/timetable/all-weeks/${parity === WeekParity.even ? 'even' : 'odd'}`);
   };
   return (
-    <button type="button" className="day-header__full" onClick={onTap}>
+    <button type="button" className="day-header__full app-touch-target" onClick={onTap}>
       Полностью
     </button>
   );
