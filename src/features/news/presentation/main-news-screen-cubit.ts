@@ -47,6 +47,15 @@ export class MainNewsScreenCubit extends StateHolder<MainNewsScreenState> {
     }
   }
 
+  /** Back to the first state (log-out): the list is forgotten and loads begun before apply nothing. */
+  reset(): void {
+    this.generation++;
+    this.feed = EMPTY;
+    this.isLoadingMore = false;
+    this.allLoaded = false;
+    this.safeEmit(MainNewsScreenStates.initial);
+  }
+
   /** The next page after the previews held; ignored while one loads and after the end of the feed. */
   async loadMoreNews(): Promise<void> {
     if (this.isLoadingMore || this.allLoaded) return;
