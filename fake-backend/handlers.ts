@@ -4,6 +4,8 @@ import { controlRoutes, Controls, gatewayRoutes } from './controls';
 import { accountRoutes, uploadedPhotoRoutes } from './routes/account';
 import { attestationRoutes } from './routes/attestations';
 import { authRoutes } from './routes/auth';
+import { communitiesRoutes } from './routes/communities';
+import { feedbackRoutes } from './routes/feedback';
 import { classmateRoutes } from './routes/classmates';
 import { examRoutes } from './routes/exams';
 import { mediaRoutes } from './routes/media';
@@ -31,6 +33,8 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
     ...userRoutes(state),
     ...accountRoutes(state),
     ...scheduleRoutes(state),
+    ...feedbackRoutes(state),
+    ...communitiesRoutes(state),
     ...attestationRoutes(state),
     ...examRoutes(state),
     ...teacherRoutes(state),

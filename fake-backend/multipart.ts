@@ -9,6 +9,11 @@ export interface LoggedPart {
   exif: boolean;
   /** A GPS section inside that EXIF block. */
   gps: boolean;
+  /** A JPEG part's size in pixels, from its frame header. */
+  width?: number;
+  height?: number;
+  /** A plain field's text. */
+  value?: string;
 }
 
 export interface FormPart {
@@ -32,7 +37,10 @@ export async function readFormParts(request: Request): Promise<FormPart[] | null
   for (const [name, value] of form.entries()) {
     if (typeof value === 'string') {
       const size = new TextEncoder().encode(value).length;
-      parts.push({ logged: { name, fileName: null, type: '', size, exif: false, gps: false }, bytes: null });
+      parts.push({
+        logged: { name, fileName: null, type: '', size, exif: false, gps: false, value },
+        bytes: null,
+      });
       continue;
     }
     const bytes = new Uint8Array(await value.arrayBuffer());
@@ -45,9 +53,14 @@ export async function readFormParts(request: Request): Promise<FormPart[] | null
   return parts;
 }
 
-/** Walks a JPEG's segments up to the image data and says whether it carries EXIF and GPS. */
-export function jpegMetadata(bytes: Uint8Array): { exif: boolean; gps: boolean } {
-  const found = { exif: false, gps: false };
+/** Walks a JPEG's segments up to the image data: EXIF and GPS blocks, and the size of its frame. */
+export function jpegMetadata(bytes: Uint8Array): {
+  exif: boolean;
+  gps: boolean;
+  width?: number;
+  height?: number;
+} {
+  const found: { exif: boolean; gps: boolean; width?: number; height?: number } = { exif: false, gps: false };
   if (bytes.length < 4 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return found;
   let at = 2;
   while (at + 4 <= bytes.length && bytes[at] === 0xff) {
@@ -58,6 +71,13 @@ export function jpegMetadata(bytes: Uint8Array): { exif: boolean; gps: boolean }
     if (marker === 0xe1 && ascii(bytes, start, 6) === 'Exif\0\0') {
       found.exif = true;
       if (hasGpsDirectory(bytes.subarray(start + 6, at + 2 + length))) found.gps = true;
+    }
+    // A start-of-frame segment (any coding but the table markers C4, C8, CC): height, then width.
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      if (start + 5 <= bytes.length) {
+        found.height = (bytes[start + 1]! << 8) | bytes[start + 2]!;
+        found.width = (bytes[start + 3]! << 8) | bytes[start + 4]!;
+      }
     }
     at += 2 + length;
   }

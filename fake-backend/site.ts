@@ -1,6 +1,7 @@
 import express from 'express';
 import type { FakeState } from './state';
 import { newsSite } from './routes/news-site';
+import { communitiesSite } from './routes/communities-site';
 
 /**
  * The second listener: pictures, embedded frames and sample sites served from another origin than the
@@ -12,6 +13,7 @@ export function createSiteApp(state: FakeState): express.Express {
     res.send('ok');
   });
   newsSite(app, state);
+  communitiesSite(app);
   app.use((_req, res) => {
     res.status(404).type('text/plain').send('Not found');
   });

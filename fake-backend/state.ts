@@ -10,6 +10,8 @@ export interface Session {
 /** Everything the fake back end knows, in memory; `reset` brings it back to its first state. */
 export class FakeState {
   readonly sessions = new Map<string, Session>();
+  /** Feedback received, oldest first. */
+  readonly feedback: { login: string; form: string; comment: string; photos: number }[] = [];
   /** Each account's data by login, kept across sign-ins until `reset`. */
   readonly accounts = new Map<string, FakeStudent>();
   acceptedVersions: string[];
@@ -23,6 +25,7 @@ export class FakeState {
 
   reset(): void {
     this.sessions.clear();
+    this.feedback.length = 0;
     this.accounts.clear();
     this.acceptedVersions = [...this.config.acceptedVersions];
     for (const hook of this.resetHooks) hook();

@@ -1,3 +1,5 @@
+import type { WireContact } from './account';
+
 /** One classmate as the back end sends it in GET /classmates/. */
 export interface WireClassmate {
   studfio: string;
@@ -6,13 +8,6 @@ export interface WireClassmate {
   phone: string;
   photo_url?: string | null;
   studentID: string;
-}
-
-/** One contact as GET /classmates/<id> and GET /user/contacts send it. */
-export interface WireContact {
-  user_id: number | null;
-  type: string;
-  contact_link: string;
 }
 
 const PHOTO = '/api/__media/photos/classmate.svg';
@@ -66,7 +61,7 @@ export function groupClassmates(): WireClassmate[] {
   ];
 }
 
-const contact = (user_id: number | null, type: string, contact_link: string): WireContact => ({
+const contact = (user_id: number, type: string, contact_link: string): WireContact => ({
   user_id,
   type,
   contact_link,
@@ -95,6 +90,6 @@ export function classmateContacts(): Map<string, WireContact[]> {
       ],
     ],
     ['2215/06', [contact(221506, 'ВКонтакте', 'https://vk.com/evdokimova')]],
-    ['221508', [contact(null, 'GitHub', 'github.com/zueva-k')]],
+    ['221508', [contact(221508, 'GitHub', 'github.com/zueva-k')]],
   ]);
 }
