@@ -178,14 +178,18 @@ test('the hostile article shows its text and nothing else: no script, dialog, na
   await expect(page).toHaveURL(/\/news\/997$/);
   const body = article(page).getByTestId('news-body');
   await expect(body.getByText('Начало враждебной статьи: этот текст должен быть виден.')).toBeInViewport();
-  await expect(body.locator('form, input, button, style, script, svg, math, object, embed, video, audio')).toHaveCount(0);
+  await expect(
+    body.locator('form, input, button, style, script, svg, math, object, embed, video, audio'),
+  ).toHaveCount(0);
   await expect(body.locator('[style], [class], [id], [srcset], [srcdoc]')).toHaveCount(0);
 
   const frames = body.locator('iframe');
   await expect(frames).toHaveCount(1);
   await expect(frames).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
   await frames.scrollIntoViewIfNeeded();
-  await expect(page.frameLocator('[data-testid="news-body"] iframe').getByText('Рамка с сюрпризом')).toBeVisible();
+  await expect(
+    page.frameLocator('[data-testid="news-body"] iframe').getByText('Рамка с сюрпризом'),
+  ).toBeVisible();
   await body.getByText('Ссылка со сценарием').click();
   await body.getByText('Конец враждебной статьи.').scrollIntoViewIfNeeded();
   await settle(page, 1000);
@@ -207,7 +211,9 @@ test('the hostile article shows its text and nothing else: no script, dialog, na
     refresh: document.querySelectorAll('meta[http-equiv]').length,
   }));
   expect(leaks).toEqual({ fixed: 0, bodyShown: true, base: 0, refresh: 0 });
-  await expect(page.getByTestId('news-article-screen').getByText('Новости', { exact: true })).toBeInViewport();
+  await expect(
+    page.getByTestId('news-article-screen').getByText('Новости', { exact: true }),
+  ).toBeInViewport();
 });
 
 test('an article id is one encoded path segment; dot segments are refused before anything is sent', async ({
@@ -220,6 +226,8 @@ test('an article id is one encoded path segment; dot segments are refused before
   await page.getByRole('button', { name: 'Назад' }).click();
   await navigate(page, '/news/%2E%2E');
   await expect(page.getByText('Произошла ошибка при загрузке новости')).toBeInViewport();
-  const asked = (await fakeRequests(request)).map((r) => r.path).filter((p) => p.startsWith('/news_gate/newspage'));
+  const asked = (await fakeRequests(request))
+    .map((r) => r.path)
+    .filter((p) => p.startsWith('/news_gate/newspage'));
   expect(asked).toEqual(['/news_gate/newspage/..%2F..%2Fuser']);
 });

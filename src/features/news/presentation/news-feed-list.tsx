@@ -17,10 +17,10 @@ function NextPageTrigger({ status, onAsk }: { status: AdditionalNewsLoadingStatu
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const observer = new IntersectionObserver(
-      (entries) => setInView(entries.some((e) => e.isIntersecting)),
-      { root: refreshScrollerOf(el), rootMargin: `${CACHE_EXTENT_PX}px 0px` },
-    );
+    const observer = new IntersectionObserver((entries) => setInView(entries.some((e) => e.isIntersecting)), {
+      root: refreshScrollerOf(el),
+      rootMargin: `${CACHE_EXTENT_PX}px 0px`,
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

@@ -10,7 +10,13 @@ import { NewsAuthorAvatar, NewsViews } from './news-preview-card';
 const openPicture = (url: string) => openImageViewer([{ url }]);
 const openLink = (address: string) => void launchCustomUrl(address);
 
-export function NewsAuthorRow({ authorPhotoUrl, authorName }: { authorPhotoUrl: string | null; authorName: string }) {
+export function NewsAuthorRow({
+  authorPhotoUrl,
+  authorName,
+}: {
+  authorPhotoUrl: string | null;
+  authorName: string;
+}) {
   return (
     <div className="news-article__author">
       <NewsAuthorAvatar url={authorPhotoUrl} />

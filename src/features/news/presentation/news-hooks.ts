@@ -17,7 +17,10 @@ export interface NewsFeedSession {
 export function useNewsFeed(): NewsFeedSession {
   const scope = useHolderScope();
   return scope.once('MainNewsScreenCubit', () => {
-    const session: NewsFeedSession = { cubit: scope.container.get(MainNewsScreenCubitToken), scroll: { top: 0 } };
+    const session: NewsFeedSession = {
+      cubit: scope.container.get(MainNewsScreenCubitToken),
+      scroll: { top: 0 },
+    };
     scope.container.get(AuthStatusCubitToken).subscribe((s) => {
       if (s.kind !== 'loggedOut') return;
       session.cubit.reset();

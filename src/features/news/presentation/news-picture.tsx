@@ -37,7 +37,11 @@ function Picture({ src, onTap }: { src: string | null; onTap?: (url: string) => 
       ) : null}
       {load === 'failed' ? (
         <div className="news-picture__box" data-testid="news-picture-broken">
-          <IonIcon icon={imageOutline} className="news-picture__broken" aria-label="Картинка не загрузилась" />
+          <IonIcon
+            icon={imageOutline}
+            className="news-picture__broken"
+            aria-label="Картинка не загрузилась"
+          />
         </div>
       ) : null}
     </div>

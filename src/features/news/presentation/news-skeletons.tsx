@@ -17,7 +17,11 @@ const LINE_GROUPS = [5, 6, 4, 7, 5, 7];
 /** The article's skeleton: author, title, date, the picture and paragraphs of text with one picture. */
 export function SimpleNewsFullInfoLoadingWidget() {
   return (
-    <div className="news-skeleton news-skeleton--article" data-testid="news-article-skeleton" aria-busy="true">
+    <div
+      className="news-skeleton news-skeleton--article"
+      data-testid="news-article-skeleton"
+      aria-busy="true"
+    >
       <div className="news-skeleton__author">
         <span className="news-shimmer news-skeleton__circle" />
         <span className="news-shimmer news-skeleton__bar" />
@@ -34,7 +38,9 @@ export function SimpleNewsFullInfoLoadingWidget() {
               className={`news-shimmer news-skeleton__line${i === lines - 1 ? ' news-skeleton__line--short' : ''}`}
             />
           ))}
-          {g === 2 ? <span className="news-shimmer news-skeleton__block" style={{ aspectRatio: '16 / 9' }} /> : null}
+          {g === 2 ? (
+            <span className="news-shimmer news-skeleton__block" style={{ aspectRatio: '16 / 9' }} />
+          ) : null}
         </div>
       ))}
     </div>
