@@ -4,7 +4,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Route, useLocation } from 'react-router-dom';
 import { appNavigator } from './navigator';
 import { appRouterRedirect, type RedirectInput } from './redirect';
-import { ROUTES } from './route-table';
+import { installedRoutes, knownLocation, type RouteDef } from './route-table';
 import { BottomNavigationShell, useShownBranch } from './shell';
 
 /** What the redirect reads, and the signal that makes it run again. */
@@ -13,8 +13,6 @@ export interface RedirectSources {
   addListener(listener: () => void): () => void;
 }
 
-export type ScreenRegistry = Readonly<Record<string, ComponentType>>;
-
 /** Called before the redirect replaces a location (open sheets, notices and dialogs close). */
 const beforeRedirect = new Set<() => void>();
 export function onBeforeRedirect(fn: () => void): () => void {
@@ -22,11 +20,11 @@ export function onBeforeRedirect(fn: () => void): () => void {
   return () => beforeRedirect.delete(fn);
 }
 
-function Screen({ screens, path }: { screens: ScreenRegistry; path: string }) {
+function Screen({ route }: { route: RouteDef }) {
   const { pathname } = useLocation();
-  const Component = screens[path];
+  const Component = route.screen;
   // A location the redirect is about to replace shows nothing: its screen must not start its work.
-  if (!Component || appNavigator.redirectFor(pathname) !== null) return <IonPage />;
+  if (appNavigator.redirectFor(pathname) !== null) return <IonPage />;
   return (
     <Suspense fallback={null}>
       <Component />
@@ -48,7 +46,7 @@ function RedirectGate({ sources }: { sources: RedirectSources }) {
     const target = appRouterRedirect(pathname, sources.input());
     if (target !== null) {
       for (const fn of [...beforeRedirect]) fn();
-      appNavigator.replace(target);
+      appNavigator.replace(knownLocation(target));
     } else {
       appNavigator.settled(pathname + search);
     }
@@ -57,19 +55,11 @@ function RedirectGate({ sources }: { sources: RedirectSources }) {
   return null;
 }
 
-export function AppRouter({
-  screens,
-  sources,
-  notFound,
-}: {
-  screens: ScreenRegistry;
-  sources: RedirectSources;
-  notFound: ComponentType;
-}) {
+export function AppRouter({ sources, notFound }: { sources: RedirectSources; notFound: ComponentType }) {
   return (
     <IonReactRouter>
       <RedirectGate sources={sources} />
-      <RootOutlet screens={screens} notFound={notFound} />
+      <RootOutlet notFound={notFound} />
       <BottomNavigationShell />
     </IonReactRouter>
   );
@@ -79,12 +69,12 @@ export function AppRouter({
  * One outlet for every page; the pages of the tab branches leave room for the bottom bar, the others cover
  * it. A location without a route shows the not-found page.
  */
-function RootOutlet({ screens, notFound: NotFound }: { screens: ScreenRegistry; notFound: ComponentType }) {
+function RootOutlet({ notFound: NotFound }: { notFound: ComponentType }) {
   const withTabs = useShownBranch() !== undefined;
   return (
     <IonRouterOutlet className={withTabs ? 'app-root-outlet app-root-outlet--tabs' : 'app-root-outlet'}>
-      {ROUTES.map((r) => (
-        <Route key={r.path} path={r.path} element={<Screen screens={screens} path={r.path} />} />
+      {installedRoutes().map((r) => (
+        <Route key={r.path} path={r.path} element={<Screen route={r} />} />
       ))}
       <Route path="*" element={<NotFound />} />
     </IonRouterOutlet>

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { MainNavigationBar } from '../../../../core/router/header/main-navigation-bar';
 import { appNavigator } from '../../../../core/router/navigator';
+import { locationForName } from '../../../../core/router/route-table';
 import { useHolderState } from '../../../../core/state/hooks';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
@@ -11,7 +12,8 @@ import { useNewsFeed } from '../news-hooks';
 import { MainNewsScreenLoadingWidget } from '../news-skeletons';
 import '../news.css';
 
-const openArticle = (preview: NewsPreview) => appNavigator.push(`/news/${preview.id}`);
+const openArticle = (preview: NewsPreview) =>
+  appNavigator.push(locationForName('news_full_info', { id: preview.id }));
 
 /** The news tab: the feed under the main header, pulled down to reload, paged as it is scrolled. */
 export function MainNewsScreen() {
