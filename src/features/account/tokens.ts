@@ -1,4 +1,7 @@
 import { token } from '../../core/di/container';
+import type { MainNavigationBarApi } from './data/main-navigation-bar-api';
+import type { MainNavigationBarLocalDataSource } from './data/main-navigation-bar-local-data-source';
+import type { MainNavigationBarRemoteDataSource } from './data/main-navigation-bar-remote-data-source';
 import type { AccountApi } from './data/account-api';
 import type { AccountRemoteDataSource } from './data/account-remote-data-source';
 import type { ContactsApi } from './data/contacts-api';
@@ -47,3 +50,11 @@ export const AddContactUseCaseToken = token<AddContactUseCase>('AddContactUseCas
 export const UpdateContactUseCaseToken = token<UpdateContactUseCase>('UpdateContactUseCase');
 export const DeleteContactUseCaseToken = token<DeleteContactUseCase>('DeleteContactUseCase');
 export const MySocialLinksCubitToken = token<MySocialLinksCubit>('MySocialLinksCubit');
+
+export const MainNavigationBarApiToken = token<MainNavigationBarApi>('MainNavigationBarApi');
+export const MainNavigationBarRemoteDataSourceToken = token<MainNavigationBarRemoteDataSource>(
+  'MainNavigationBarRemoteDataSource',
+);
+export const MainNavigationBarLocalDataSourceToken = token<MainNavigationBarLocalDataSource>(
+  'MainNavigationBarLocalDataSource',
+);

@@ -3,6 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import boxIcon from '../../../../assets/icons/box_icon.svg';
 import documentIcon from '../../../../assets/icons/clear_document_icon.svg';
 import settingsIcon from '../../../../assets/icons/system_settings.svg';
+import { APP_VERSION } from '../../../../core/config/environment';
 import { appNavigator } from '../../../../core/router/navigator';
 import { locationForName } from '../../../../core/router/route-table';
 import { useKeptHolder } from '../../../../core/state/holder-scope';
@@ -102,7 +103,7 @@ export function AccountScreen() {
             <AppDivider horizontalMargin={16} />
             <SocialLinksMenuItem />
             <div className="account-spacer" />
-            <span className="account-version">Версия 1.1.0</span>
+            <span className="account-version">Версия {APP_VERSION}</span>
           </div>
         </RefreshableList>
       </IonContent>

@@ -1,5 +1,5 @@
 import { pictureSource } from '../../../../core/platform/picture-source-port';
-import { showBottomSheet, type SheetHandle } from '../../../../core/router/sheet-manager';
+import { showBottomSheet, type SheetHandle } from '../../../../core/ui/sheets/sheet-manager';
 import { AppButton } from '../../../../core/ui/components/app-button';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
 import { BottomSheetContainer } from '../../../../core/ui/components/rows';
