@@ -17,6 +17,7 @@ import { AppFlavorBanner, AppFlavorConfig } from './flavor';
 import { SDelegate, SUPPORTED_LOCALES } from './localization';
 import { containerRedirectSources } from './redirect-sources';
 import { SCREENS } from './screens';
+import { preloadWhileSplashShows } from './start-preload';
 
 /** The router-driven application with its themes; every settled location is reported as a screen view. */
 export function AppRoot() {
@@ -32,6 +33,8 @@ export function AppRoot() {
       sources: containerRedirectSources(serviceLocator),
     };
   });
+
+  useEffect(() => preloadWhileSplashShows(holders, serviceLocator), [holders]);
 
   useEffect(() => {
     const analytics = serviceLocator.get(AnalyticsServiceToken);
