@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { fakeBackendForTests } from '../../../fake-backend/testing';
+import { RecordingLogger } from '../logging/app-logger';
 import { FakeConnectivity, type ConnectivityResult } from '../platform/connectivity-port';
 import { isNetworkConnected, setConnectivityPort } from './connectivity';
 import { ForbiddenException, InternetConnectionException, ServerException } from './exceptions';
@@ -24,7 +25,9 @@ function setUp(stored: string | null, baseURL = `${fake.url}/api`) {
     baseURL,
     environment: 'dev',
     headersTimeoutMs: 300,
+    uploadHeadersTimeoutMs: 3000,
     updateRequired: () => notifier,
+    logger: () => new RecordingLogger(),
     session: () => ({
       getToken: () => Promise.resolve(session.stored),
       logOut: () => {
@@ -108,6 +111,38 @@ describe('answers and their exceptions', () => {
     } finally {
       await new Promise((r) => server.close(r));
     }
+  });
+});
+
+describe('per-request options', () => {
+  it.each([
+    { name: 'an ordinary call gives up', upload: false, fails: true },
+    { name: 'an upload waits the longer time limit', upload: true, fails: false },
+  ])('a slow answer: $name', async ({ upload, fails }) => {
+    const { client } = setUp('tok-1');
+    fake.controls.add({ method: 'POST', path: '/feedback', status: 200, body: '{}', delayMs: 800 });
+    const call = safeApiCall(() => client.post('/feedback', {}, { upload }));
+    if (fails) await expect(call).rejects.toBeInstanceOf(ServerException);
+    else expect((await call).data).toEqual({});
+  });
+
+  it.each([
+    { body: '', status: 200 },
+    { body: 'ok', status: 201 },
+    { body: '{"status":false}', status: 200 },
+  ])('an answer that is not read: $status "$body" counts as sent', async ({ body, status }) => {
+    const { client } = setUp('tok-1');
+    fake.controls.add({ method: 'POST', path: '/feedback', status, body });
+    const answer = await safeApiCall(() => client.post('/feedback', {}, { answerNotRead: true }));
+    expect([answer.status, answer.data]).toEqual([status, undefined]);
+  });
+
+  it('an answer that is not read still fails on a status outside 2xx', async () => {
+    const { client } = setUp('tok-1');
+    fake.controls.add({ method: 'POST', path: '/feedback', status: 500, body: '' });
+    await expect(
+      safeApiCall(() => client.post('/feedback', {}, { answerNotRead: true })),
+    ).rejects.toBeInstanceOf(ServerException);
   });
 });
 

@@ -1,38 +1,40 @@
 import axios, { type AxiosInstance } from 'axios';
-import { APP_ENVIRONMENT } from '../../app/environment';
-import { AuthStatusCubitToken } from '../auth/tokens';
+import { APP_ENVIRONMENT } from '../config/environment';
 import type { Environment } from '../di/container';
-import { serviceLocator } from '../di/service-locator';
-import { AppLoggerToken } from '../logging/tokens';
+import type { AppLogger } from '../logging/app-logger';
 import {
   AppVersionInterceptor,
   AuthTokenInterceptor,
   installInterceptors,
   JsonResponseInterceptor,
   LoggingInterceptor,
+  RequestTimeLimitInterceptor,
   type HttpInterceptor,
   type TokenSession,
 } from './interceptors';
-import { UpdateRequiredNotifierToken } from './tokens';
 import type { UpdateRequiredNotifier } from './update-required-notifier';
 
 export const API_BASE_URL: string = (import.meta.env.VITE_API_BASE_URL as string | undefined) || '/api';
 
 /** The answer's headers must arrive within this time; nothing else is timed. */
 export const HEADERS_TIMEOUT_MS = 10_000;
+/** The same for uploads (`upload: true` on the request), whose body goes out before any answer. */
+export const UPLOAD_HEADERS_TIMEOUT_MS = 60_000;
 
 export interface HttpClientOptions {
   /** The dev build logs every request, answer and failure (secrets masked). */
   logRequests: boolean;
   baseURL?: string;
   environment?: Environment;
-  /** The sign-in state; by default the registered `AuthStatusCubit`, looked up at each request. */
-  session?: () => TokenSession;
-  /** By default the registered `UpdateRequiredNotifier`. */
-  updateRequired?: () => UpdateRequiredNotifier;
+  /** The sign-in state, asked at each request (it is made after the client). */
+  session: () => TokenSession;
+  updateRequired: () => UpdateRequiredNotifier;
+  /** Where failures of the token step are reported. */
+  logger: () => AppLogger;
   /** Where the request log goes; by default the app logger at debug level. */
   log?: (message: string) => void;
   headersTimeoutMs?: number;
+  uploadHeadersTimeoutMs?: number;
 }
 
 /** Stage and production builds talk to the back end over HTTPS only. */
@@ -52,11 +54,13 @@ class HeadersTimeoutError extends Error {
 }
 
 /**
- * fetch that gives up when the answer's headers have not arrived in time. Once they have, the body may
- * take as long as it takes.
+ * fetch that gives up when the answer's headers have not arrived in time (a request may carry its own
+ * limit as `headersTimeoutMs` in its fetch options). Once they have, the body may take as long as it takes.
  */
-export function headersTimeoutFetch(ms: number): typeof fetch {
+export function headersTimeoutFetch(defaultMs: number): typeof fetch {
   return async (input, init) => {
+    const own = (init as { headersTimeoutMs?: unknown } | undefined)?.headersTimeoutMs;
+    const ms = typeof own === 'number' ? own : defaultMs;
     const timer = new AbortController();
     const handle = setTimeout(() => timer.abort(new HeadersTimeoutError(ms)), ms);
     const outer = init?.signal ?? (input instanceof Request ? input.signal : undefined);
@@ -73,9 +77,7 @@ export function headersTimeoutFetch(ms: number): typeof fetch {
 export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const baseURL = options.baseURL ?? API_BASE_URL;
   checkBaseUrl(baseURL, options.environment ?? APP_ENVIRONMENT);
-  const logger = () => serviceLocator.get(AppLoggerToken);
-  const session = options.session ?? (() => serviceLocator.get(AuthStatusCubitToken));
-  const updateRequired = options.updateRequired ?? (() => serviceLocator.get(UpdateRequiredNotifierToken));
+  const { logger, session, updateRequired } = options;
   const log = options.log ?? ((m: string) => logger().debug(m));
 
   const client = axios.create({
@@ -87,6 +89,7 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     headers: { 'Content-Type': 'application/json' },
   });
   const steps: HttpInterceptor[] = [
+    new RequestTimeLimitInterceptor(options.uploadHeadersTimeoutMs ?? UPLOAD_HEADERS_TIMEOUT_MS),
     new AppVersionInterceptor(updateRequired),
     new AuthTokenInterceptor(session, (e) => logger().error(e, e instanceof Error ? e.stack : undefined)),
     new JsonResponseInterceptor(),

@@ -8,6 +8,11 @@ export const REFRESH_TRIGGER = 80;
 export const REFRESH_COMPLETED_MS = 600;
 const MAX_PULL = 160;
 
+/** The list's own scroller, for views that watch what is in view or keep their scroll position. */
+export function refreshScrollerOf(element: Element): HTMLElement | null {
+  return element.closest<HTMLElement>('.app-refresh__content');
+}
+
 export type RefreshStatus = 'idle' | 'pulling' | 'refreshing' | 'completed';
 
 /** The header's spinner: grey, thin, rounded ends. */

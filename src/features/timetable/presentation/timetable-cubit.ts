@@ -1,6 +1,7 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException } from '../../../core/network/exceptions';
 import { CustomErrorMessage } from '../../../core/network/messages';
+import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import { printDateTime, systemClock, type Clock, type TimerHandle } from '../../../core/time/clock';
 import type { Lesson } from '../domain/lesson';
@@ -33,7 +34,8 @@ const LOAD = 'Loading lessons';
  */
 export class TimetableCubit extends StateHolder<TimetableState> {
   private timer: TimerHandle | undefined;
-  private loadGeneration = 0;
+  private readonly loads = new LatestLoad();
+  private loadBegun = false;
   /** A load started ahead of the main screen that its first appearance has not taken yet. */
   private preloaded = false;
 
@@ -58,7 +60,7 @@ export class TimetableCubit extends StateHolder<TimetableState> {
    * alongside so that a fall-back to it does not wait for the store. Does nothing once any load has begun.
    */
   preloadLessons(): void {
-    if (this.isClosed || this.loadGeneration > 0) return;
+    if (this.isClosed || this.loadBegun) return;
     this.preloaded = true;
     const stored = this.repository.loadScheduleFromStorage();
     // Only awaited when the back end fails; its failure is reported there.
@@ -80,8 +82,9 @@ export class TimetableCubit extends StateHolder<TimetableState> {
   }
 
   async loadLessons(showLoading: boolean, stored?: Promise<Schedule>): Promise<void> {
-    const generation = ++this.loadGeneration;
-    const isLatest = () => generation === this.loadGeneration;
+    this.loadBegun = true;
+    const ticket = this.loads.begin();
+    const isLatest = () => ticket.isLatest();
     if (showLoading) this.safeEmit(TimetableStates.loading);
     const now = this.currentDateTime();
     const parity = weekParityOf(now);

@@ -1,0 +1,16 @@
+import type { Environment } from '../di/container';
+
+function readEnvironment(value: string | undefined): Environment {
+  if (value === 'stg' || value === 'prod') return value;
+  return 'dev';
+}
+
+/** The environment is fixed when the app is built (VITE_APP_ENV: dev, stg or prod). */
+export const APP_ENVIRONMENT: Environment = readEnvironment(
+  import.meta.env.VITE_APP_ENV as string | undefined,
+);
+
+/** Sent to the back end in the "v" header. */
+export const APP_VERSION = '1.1.0';
+
+export const APP_TITLE = 'МорвеЛин';

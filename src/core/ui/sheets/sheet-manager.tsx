@@ -1,0 +1,98 @@
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { onBeforeRedirect } from '../../router/app-router';
+import './sheets.css';
+
+export interface SheetHandle {
+  /** Closes this sheet only; nothing when it is already closed. */
+  close(): void;
+  /** Resolves when the sheet has closed, whoever closed it. */
+  readonly closed: Promise<void>;
+}
+
+interface Entry {
+  id: number;
+  render: (handle: SheetHandle) => ReactNode;
+  handle: SheetHandle;
+  done: () => void;
+}
+
+/**
+ * Modal bottom sheets, one on screen at a time (a sheet asked for while one is shown waits its turn).
+ * A sheet is closed through its own handle, by a tap on the scrim, or all at once by a redirect.
+ */
+export class SheetManager {
+  private queue: readonly Entry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  current = (): Entry | undefined => this.queue[0];
+
+  present(render: (handle: SheetHandle) => ReactNode): SheetHandle {
+    const id = this.nextId++;
+    let done!: () => void;
+    const closed = new Promise<void>((resolve) => (done = resolve));
+    const handle: SheetHandle = { close: () => this.remove(id), closed };
+    this.set([...this.queue, { id, render, handle, done }]);
+    return handle;
+  }
+
+  dismissAll(): void {
+    const all = this.queue;
+    if (all.length === 0) return;
+    this.set([]);
+    for (const e of all) e.done();
+  }
+
+  get isOpen(): boolean {
+    return this.queue.length > 0;
+  }
+
+  private remove(id: number): void {
+    const entry = this.queue.find((e) => e.id === id);
+    if (!entry) return;
+    this.set(this.queue.filter((e) => e.id !== id));
+    entry.done();
+  }
+
+  private set(next: readonly Entry[]): void {
+    this.queue = next;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const sheetManager = new SheetManager();
+
+/** Shows a sheet; its content gets the handle that closes it. */
+export function showBottomSheet(render: (handle: SheetHandle) => ReactNode): SheetHandle {
+  return sheetManager.present(render);
+}
+
+/** Renders the current sheet above everything; a redirect closes every sheet. */
+export function SheetHost({ manager = sheetManager }: { manager?: SheetManager }) {
+  const entry = useSyncExternalStore(manager.subscribe, manager.current, manager.current);
+  useEffect(() => onBeforeRedirect(() => manager.dismissAll()), [manager]);
+  useEffect(() => {
+    if (!entry) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') entry.handle.close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [entry]);
+  if (!entry) return null;
+  return createPortal(
+    <div className="app-sheet-layer" data-testid="bottom-sheet-layer">
+      <div className="app-sheet-scrim" onClick={() => entry.handle.close()} aria-hidden="true" />
+      <div key={entry.id} className="app-sheet-panel" role="dialog" aria-modal="true">
+        {entry.render(entry.handle)}
+      </div>
+    </div>,
+    document.body,
+  );
+}
