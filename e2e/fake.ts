@@ -17,6 +17,11 @@ export interface LoggedRequest {
     size: number;
     exif: boolean;
     gps: boolean;
+    /** JPEG parts: the picture's size. */
+    width?: number;
+    height?: number;
+    /** Plain fields: their text. */
+    value?: string;
   }>;
 }
 
