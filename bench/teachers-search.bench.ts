@@ -87,7 +87,7 @@ export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void
     await routeApiToFake(context, fakeUrl);
     const page = await context.newPage();
     await signIn(page, prodUrl);
-    await page.getByRole('link', { name: 'Преподаватели' }).click();
+    await page.getByTestId('tab-teachers').click();
     await page.getByTestId('teacher-card').nth(5).waitFor();
     const field = page.getByRole('searchbox', { name: 'Напишите фамилию или предмет' });
     await field.click();

@@ -23,7 +23,7 @@ const openedWindows = (page: Page) =>
 
 async function openTeachers(page: Page): Promise<void> {
   await signInAsDemo(page);
-  await page.getByRole('link', { name: 'Преподаватели' }).click();
+  await page.getByTestId('tab-teachers').click();
   await expect(page).toHaveURL(/\/teachers$/);
   await expect(page.getByTestId('teacher-card').first()).toBeInViewport();
 }
@@ -107,7 +107,11 @@ test('the sheet lists the lesson types and opens the mail and the photo', async 
   await sheet.getByRole('button', { name: 'Фото' }).click();
   await settle(page);
   await expect(page).toHaveURL(/\/view-image$/);
-  await expect(page.locator('img[src="/api/__media/photos/teacher-man.svg"]').first()).toBeVisible();
+  await expect(page.getByTestId('viewer-page').locator('img')).toHaveAttribute(
+    'src',
+    '/api/__media/photos/teacher-man.svg',
+  );
+  await expect(page.getByTestId('viewer-page')).toHaveCount(1);
   const requests = await fakeRequests(request);
   expect(requests.filter((r) => r.path === '/schedule/teachers')).toHaveLength(1);
 });

@@ -49,6 +49,22 @@ import {
   registerTimetableCubit,
   registerWeekParityCubit,
 } from '../features/timetable/registrations';
+import {
+  registerClassmateInfoScreenCubit,
+  registerClassmatesApi,
+  registerClassmatesRemoteDataSource,
+  registerClassmatesRepository,
+  registerClassmatesScreenCubit,
+  registerGetClassmateContactsUseCase,
+  registerGetClassmatesUseCase,
+} from '../features/classmates/registrations';
+import {
+  registerGetTeachersUseCase,
+  registerTeachersApi,
+  registerTeachersRemoteDataSource,
+  registerTeachersRepository,
+  registerTeachersScreenCubit,
+} from '../features/teachers/registrations';
 import { DependencyModule } from './dependency-module';
 
 /**
@@ -74,14 +90,18 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerRouterRefreshNotifier(c); // 17
   registerSecureStorage(c, ports.secureStorage); // 18
   await registerKeyValuePreferences(c, () => ports.preferences()); // 20
+  registerTeachersApi(c); // 21
   registerScheduleApi(c); // 22
   registerUpdateRequiredNotifier(c); // 23
   registerAuthApi(c); // 26
+  registerClassmatesApi(c); // 27
   registerDbLessonModelsDao(c); // 32
   registerAppLogger(c); // 33
   registerMainNavigationBarRemoteDataSource(c); // 34
   registerMainNavigationBarLocalDataSource(c); // 35
   registerMainNavigationBarRepository(c); // 36
+  registerTeachersRemoteDataSource(c); // 45
+  registerTeachersRepository(c); // 46
   registerScheduleRemoteDataSource(c); // 47
   registerScheduleLocalDataSource(c); // 48
   registerScheduleRepository(c); // 49
@@ -91,11 +111,19 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerAuthCubit(c); // 58
   registerAuthRepository(c); // 59
   registerAuthStatusCubit(c); // 60
+  registerClassmatesRemoteDataSource(c); // 61
+  registerClassmatesRepository(c); // 62
   registerDeleteLessonUseCase(c); // 66
+  registerGetClassmateContactsUseCase(c); // 70
+  registerGetClassmatesUseCase(c); // 71
+  registerGetTeachersUseCase(c); // 78
   registerHiddenLessonsScreenCubit(c); // 79
   registerLoginScreenCubit(c); // 80
   registerMainNavigationBarCubit(c); // 81
   registerRestoreLessonUseCase(c); // 84
   registerGetScheduleUseCase(c); // 85
+  registerTeachersScreenCubit(c); // 87
   registerTimetableCubit(c); // 88
+  registerClassmateInfoScreenCubit(c); // 95
+  registerClassmatesScreenCubit(c); // 96
 }
