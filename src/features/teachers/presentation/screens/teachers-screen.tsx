@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { MainNavigationBar } from '../../../../core/router/header/main-navigation-bar';
-import { showBottomSheet } from '../../../../core/router/sheet-manager';
+import { showBottomSheet } from '../../../../core/ui/sheets/sheet-manager';
 import { useHolderState } from '../../../../core/state/hooks';
 import { useScreenHolder } from '../../../../core/state/holder-scope';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
