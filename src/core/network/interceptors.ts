@@ -85,11 +85,36 @@ export class AuthTokenInterceptor implements HttpInterceptor {
 
 const DECODED_METHODS = new Set(['get', 'post', 'delete', 'put']);
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** An upload: the answer's headers may take the longer upload time limit (the file goes out first). */
+    upload?: boolean;
+    /** The answer is not read: any 2xx counts as sent, and an empty or non-JSON body is not a failure. */
+    answerNotRead?: boolean;
+  }
+}
+
+/** Carries a request's own time limit to the client's fetch (see `headersTimeoutFetch`). */
+export class RequestTimeLimitInterceptor implements HttpInterceptor {
+  constructor(private readonly uploadTimeoutMs: number) {}
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (config.upload) {
+      const own: { headersTimeoutMs: number } = { headersTimeoutMs: this.uploadTimeoutMs };
+      config.fetchOptions = Object.assign({}, config.fetchOptions, own);
+    }
+    return config;
+  }
+}
+
 /** Decodes every answer body as JSON; a body that is not JSON text fails the call. */
 export class JsonResponseInterceptor implements HttpInterceptor {
   onResponse(response: AxiosResponse): AxiosResponse {
     const method = (response.config.method ?? 'get').toLowerCase();
     if (!DECODED_METHODS.has(method)) return response;
+    if (response.config.answerNotRead) {
+      response.data = undefined;
+      return response;
+    }
     const body: unknown = response.data;
     const fail = (why: string) =>
       new AxiosError(

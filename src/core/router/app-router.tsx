@@ -4,7 +4,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { matchPath, Route, useLocation } from 'react-router-dom';
 import { appNavigator } from './navigator';
 import { appRouterRedirect, type RedirectInput } from './redirect';
-import { ROUTES } from './route-table';
+import { installedRoutes, knownLocation, type RouteDef } from './route-table';
 import { BottomNavigationShell, useShownBranch } from './shell';
 
 /** What the redirect reads, and the signal that makes it run again. */
@@ -12,8 +12,6 @@ export interface RedirectSources {
   input(): RedirectInput;
   addListener(listener: () => void): () => void;
 }
-
-export type ScreenRegistry = Readonly<Record<string, ComponentType>>;
 
 /** Called before the redirect replaces a location (open sheets, notices and dialogs close). */
 const beforeRedirect = new Set<() => void>();
@@ -44,18 +42,10 @@ function useRedirectSignal(sources: RedirectSources): void {
  * while that location is allowed (a covered page keeps its state) and goes as soon as it is not (a
  * log-out), so no screen ever works for a location the student may not see.
  */
-function Screen({
-  screens,
-  path,
-  sources,
-}: {
-  screens: ScreenRegistry;
-  path: string;
-  sources: RedirectSources;
-}) {
+function Screen({ route, sources }: { route: RouteDef; sources: RedirectSources }) {
   useRedirectSignal(sources);
   const { pathname } = useLocation();
-  const shownHere = matchPath({ path, end: true }, pathname) !== null;
+  const shownHere = matchPath({ path: route.path, end: true }, pathname) !== null;
   const [own, setOwn] = useState(pathname);
   if (shownHere && own !== pathname) setOwn(pathname);
   const allowed = appNavigator.redirectFor(shownHere ? pathname : own) === null;
@@ -63,8 +53,8 @@ function Screen({
   const show = allowed && (shownHere || built);
   if (show !== built) setBuilt(show);
 
-  const Component = screens[path];
-  if (!Component || !show) return <IonPage />;
+  const Component = route.screen;
+  if (!show) return <IonPage />;
   return (
     <Suspense fallback={null}>
       <Component />
@@ -86,7 +76,7 @@ function RedirectGate({ sources }: { sources: RedirectSources }) {
     const target = appRouterRedirect(pathname, sources.input());
     if (target !== null) {
       for (const fn of [...beforeRedirect]) fn();
-      appNavigator.replace(target);
+      appNavigator.replace(knownLocation(target));
     } else {
       appNavigator.settled(pathname + search);
     }
@@ -95,19 +85,11 @@ function RedirectGate({ sources }: { sources: RedirectSources }) {
   return null;
 }
 
-export function AppRouter({
-  screens,
-  sources,
-  notFound,
-}: {
-  screens: ScreenRegistry;
-  sources: RedirectSources;
-  notFound: ComponentType;
-}) {
+export function AppRouter({ sources, notFound }: { sources: RedirectSources; notFound: ComponentType }) {
   return (
     <IonReactRouter>
       <RedirectGate sources={sources} />
-      <RootOutlet screens={screens} sources={sources} notFound={notFound} />
+      <RootOutlet sources={sources} notFound={notFound} />
       <BottomNavigationShell />
     </IonReactRouter>
   );
@@ -117,24 +99,12 @@ export function AppRouter({
  * One outlet for every page; the pages of the tab branches leave room for the bottom bar, the others cover
  * it. A location without a route shows the not-found page.
  */
-function RootOutlet({
-  screens,
-  sources,
-  notFound: NotFound,
-}: {
-  screens: ScreenRegistry;
-  sources: RedirectSources;
-  notFound: ComponentType;
-}) {
+function RootOutlet({ sources, notFound: NotFound }: { sources: RedirectSources; notFound: ComponentType }) {
   const withTabs = useShownBranch() !== undefined;
   return (
     <IonRouterOutlet className={withTabs ? 'app-root-outlet app-root-outlet--tabs' : 'app-root-outlet'}>
-      {ROUTES.map((r) => (
-        <Route
-          key={r.path}
-          path={r.path}
-          element={<Screen screens={screens} path={r.path} sources={sources} />}
-        />
+      {installedRoutes().map((r) => (
+        <Route key={r.path} path={r.path} element={<Screen route={r} sources={sources} />} />
       ))}
       <Route path="*" element={<NotFound />} />
     </IonRouterOutlet>

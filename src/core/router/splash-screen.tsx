@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import logo from '../../assets/morvelin_logo/morvelin_logo.svg';
 import { APP_VERSION } from '../../app/environment';
-import { serviceLocator } from '../di/service-locator';
+import { useKeptHolder } from '../state/holder-scope';
 import { appNavigator } from './navigator';
 import { SPLASH_DURATION_MS, SplashCubitToken, splashRotation } from './splash-cubit';
 import './splash-screen.css';
@@ -17,6 +17,7 @@ const SPIN: Keyframe[] = Array.from({ length: FRAMES + 1 }, (_, i) => ({
 
 /** The spinning logo that opens every run; when it settles the router decides where to go. */
 export function SplashScreen() {
+  const splash = useKeptHolder(SplashCubitToken);
   const logoRef = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
@@ -30,14 +31,14 @@ export function SplashScreen() {
       done = true;
       // Benchmarks time the first screen after the splash from here.
       performance.mark('splash-end');
-      serviceLocator.get(SplashCubitToken).markShown();
+      splash.markShown();
       appNavigator.goNamed('timetable');
     }, SPLASH_DURATION_MS);
     return () => {
       clearTimeout(timer);
       if (!done) spin?.cancel();
     };
-  }, []);
+  }, [splash]);
 
   return (
     <IonPage>

@@ -1,17 +1,16 @@
 import { ScreenTitle } from '../../../core/ui/components/app-bar';
 import { launchCustomUrl } from '../../../core/ui/links/launch';
 import { appNavigator } from '../../../core/router/navigator';
+import { locationForName } from '../../../core/router/route-table';
 import { showErrorToast } from '../../../core/ui/notices/toast';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
 import chevron from '../../../assets/icons/chevron_right_small.svg';
 import type { Community } from '../domain/community';
 
-export const COMMUNITY_SITE_LOCATION = '/services/communities/community-site';
-
 /** Opens the community's site: inside the app when the back end says so, otherwise outside it. */
 export function openCommunity(community: Community): void {
   if (community.isWebView) {
-    appNavigator.push(COMMUNITY_SITE_LOCATION, community);
+    appNavigator.push(locationForName('community_site'), community);
     return;
   }
   void launchCustomUrl(community.siteUrl, () => showErrorToast('Произошла ошибка'));

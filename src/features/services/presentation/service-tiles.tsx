@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { appNavigator } from '../../../core/router/navigator';
+import { locationForName } from '../../../core/router/route-table';
 import { ComingSoonBanner } from '../../../core/ui/components/effects';
 import classmatesPicture from '../../../assets/service_screen_images/my_classmates.svg';
 import suggestionsPicture from '../../../assets/service_screen_images/suggestions.svg';
@@ -55,7 +56,7 @@ export const ClassmatesServiceTile = () => (
     textWidthFactor={0.875}
     imageHeightFactor={43 / 105}
     titleGap={5}
-    onTap={() => appNavigator.push('/my-classmates')}
+    onTap={() => appNavigator.push(locationForName('my_classmates'))}
   />
 );
 
@@ -68,7 +69,7 @@ export const SuggestionsServiceTile = () => (
     textWidthFactor={0.875}
     imageHeightFactor={45 / 105}
     titleGap={5}
-    onTap={() => appNavigator.push('/services/suggestions')}
+    onTap={() => appNavigator.push(locationForName('suggestions'))}
   />
 );
 
@@ -80,7 +81,7 @@ export const BugReportServiceTile = () => (
     textWidthFactor={0.875}
     imageHeightFactor={39 / 105}
     titleGap={5}
-    onTap={() => appNavigator.push('/services/bug-report')}
+    onTap={() => appNavigator.push(locationForName('bug_report'))}
   />
 );
 
@@ -92,7 +93,7 @@ export const CommunitiesServiceTile = () => (
     textWidthFactor={0.875}
     imageHeightFactor={43 / 105}
     titleGap={2}
-    onTap={() => appNavigator.push('/services/communities')}
+    onTap={() => appNavigator.push(locationForName('communities'))}
   />
 );
 

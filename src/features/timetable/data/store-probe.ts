@@ -3,7 +3,7 @@ import { sqlDatabaseOf } from '../../../core/db/database';
 import type { Container } from '../../../core/di/container';
 import { fixtureLessons } from '../../../test/fixtures/lessons';
 import type { LessonFields } from '../domain/lesson';
-import { ScheduleLocalDataSourceToken } from './schedule-local-data-source';
+import { ScheduleLocalDataSourceToken } from '../tokens';
 
 /** What browser tests and benchmarks reach as `window.__lessonStore` in non-prod builds. */
 export interface LessonStoreProbe {

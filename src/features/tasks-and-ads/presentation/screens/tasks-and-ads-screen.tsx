@@ -3,6 +3,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import { MainNavigationBar } from '../../../../core/router/header/main-navigation-bar';
 import { appNavigator } from '../../../../core/router/navigator';
+import { locationForName } from '../../../../core/router/route-table';
 import { EntryTypes } from '../sheet-extent';
 import '../tasks-and-ads.css';
 
@@ -49,7 +50,7 @@ export function TasksAndAdsScreen() {
               fill="clear"
               aria-label="Новое задание"
               className="tasks-page__add"
-              onClick={() => appNavigator.push('/tasks-and-ads/new')}
+              onClick={() => appNavigator.push(locationForName('new_task_or_ad'))}
             >
               <IonIcon slot="icon-only" icon={add} />
             </IonButton>

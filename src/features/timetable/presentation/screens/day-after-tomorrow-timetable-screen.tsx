@@ -1,4 +1,4 @@
-import { DayAheadScreen } from './day-ahead-screen';
+import { DayAheadScreen } from '../day-ahead-screen';
 
 export function DayAfterTomorrowTimetableScreen() {
   return (

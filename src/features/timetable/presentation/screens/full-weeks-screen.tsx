@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { useHolderState } from '../../../core/state/hooks';
-import { PageAppBar } from '../../../core/ui/components/app-bar';
-import { AppProgressIndicator } from '../../../core/ui/components/effects';
-import type { Schedule } from '../domain/schedule';
-import { WeekParity } from '../domain/week-parity';
-import { WEEKDAY_TITLES } from './day-format';
-import { DayLessonsView } from './day-lessons';
-import { PageView } from './page-view';
-import { useTimetableCubit, useWeekParityCubit } from './timetable-hooks';
-import { useParityTabController, WeekParityTabBar } from './week-parity-tab-bar';
-import './week-views.css';
+import { useHolderState } from '../../../../core/state/hooks';
+import { PageAppBar } from '../../../../core/ui/components/app-bar';
+import { AppProgressIndicator } from '../../../../core/ui/components/effects';
+import type { Schedule } from '../../domain/schedule';
+import { WeekParity } from '../../domain/week-parity';
+import { WEEKDAY_TITLES } from '../day-format';
+import { DayLessonsView } from '../day-lessons';
+import { PageView } from '../page-view';
+import { useTimetableCubit, useWeekParityCubit } from '../timetable-hooks';
+import { useParityTabController, WeekParityTabBar } from '../week-parity-tab-bar';
+import '../week-views.css';
 
 /**
  * One weekday of a parity's week, asked without a date. It redraws only when the schedule or a parity

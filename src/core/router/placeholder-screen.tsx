@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { MainNavigationBar } from '../core/router/header/main-navigation-bar';
-import { ScreenTitle } from '../core/ui/components/app-bar';
+import { MainNavigationBar } from './header/main-navigation-bar';
+import { ScreenTitle } from '../ui/components/app-bar';
 
 /** A page whose screen is not in place yet: its header and its title. */
 export function placeholderScreen(title: string) {

@@ -1,26 +1,26 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { AnalyticsServiceToken } from '../../../core/analytics/tokens';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { appNavigator } from '../../../core/router/navigator';
-import { useHolderState, useOnce } from '../../../core/state/hooks';
-import { PageAppBar } from '../../../core/ui/components/app-bar';
-import { AppProgressIndicator } from '../../../core/ui/components/effects';
-import { WeekParity } from '../domain/week-parity';
-import { AllWeeksTile } from './all-weeks-tile';
-import { WEEKDAY_TITLES } from './day-format';
-import { PageView } from './page-view';
-import { useTimetableCubit, useWeekParityCubit } from './timetable-hooks';
-import { useParityTabController, WeekParityTabBar } from './week-parity-tab-bar';
-import type { WeekParityCubit } from './week-parity-cubit';
-import './week-views.css';
+import { logTap } from '../../../../core/analytics/log-tap';
+import { appNavigator } from '../../../../core/router/navigator';
+import { locationForName, type AppLocation } from '../../../../core/router/route-table';
+import { useHolderState, useOnce } from '../../../../core/state/hooks';
+import { PageAppBar } from '../../../../core/ui/components/app-bar';
+import { AppProgressIndicator } from '../../../../core/ui/components/effects';
+import { WeekParity } from '../../domain/week-parity';
+import { AllWeeksTile } from '../all-weeks-tile';
+import { WEEKDAY_TITLES } from '../day-format';
+import { PageView } from '../page-view';
+import { useTimetableCubit, useWeekParityCubit } from '../timetable-hooks';
+import { useParityTabController, WeekParityTabBar } from '../week-parity-tab-bar';
+import type { WeekParityCubit } from '../week-parity-cubit';
+import '../week-views.css';
 
 const SHORT_DAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
 const WHITE = '#ffffff';
 const WHITE_BADGE = 'rgba(255, 255, 255, 0.24)';
 const VIOLET = 'rgb(123, 97, 255)';
 
-function go(event: string, location: string, extra?: unknown) {
-  void serviceLocator.get(AnalyticsServiceToken).logTapEvent(event);
+function go(event: string, location: AppLocation, extra?: unknown) {
+  logTap(event);
   appNavigator.push(location, extra);
 }
 
@@ -33,7 +33,6 @@ function ParityPage({
   current: WeekParity;
   cubit: WeekParityCubit;
 }) {
-  const base = `/timetable/all-weeks/${parity.name}`;
   return (
     <div className="all-weeks-grid">
       {parity === current ? (
@@ -44,7 +43,7 @@ function ParityPage({
             textColor={WHITE}
             title="Завтра"
             shortText="З"
-            onTap={() => go('timetable_all_weeks_tomorrow_btn', '/timetable/all-weeks/tomorrow')}
+            onTap={() => go('timetable_all_weeks_tomorrow_btn', locationForName('tomorrow_timetable'))}
           />
           <AllWeeksTile
             backgroundColor={VIOLET}
@@ -53,7 +52,10 @@ function ParityPage({
             title="Послезавтра"
             shortText="Пз"
             onTap={() =>
-              go('timetable_all_weeks_show_day_after_tomorrow_btn', '/timetable/all-weeks/day-after-tomorrow')
+              go(
+                'timetable_all_weeks_show_day_after_tomorrow_btn',
+                locationForName('day_after_tomorrow_timetable'),
+              )
             }
           />
         </>
@@ -64,7 +66,12 @@ function ParityPage({
         textColor={WHITE}
         title="Полностью"
         shortText="Все"
-        onTap={() => go('timetable_all_weeks_show_full_btn', `${base}/full-weeks`)}
+        onTap={() =>
+          go(
+            'timetable_all_weeks_show_full_btn',
+            locationForName('full_weeks_screen', { parity: parity.name }),
+          )
+        }
       />
       {WEEKDAY_TITLES.map((title, i) => (
         <AllWeeksTile
@@ -72,7 +79,11 @@ function ParityPage({
           title={title}
           shortText={SHORT_DAYS[i]!}
           onTap={() =>
-            go('timetable_all_weeks_show_day_info_btn', `${base}/${i}`, { parityCubit: cubit, dayIndex: i })
+            go(
+              'timetable_all_weeks_show_day_info_btn',
+              locationForName('full_weeks_day_screen', { parity: parity.name, dayIndex: i }),
+              { parityCubit: cubit, dayIndex: i },
+            )
           }
         />
       ))}

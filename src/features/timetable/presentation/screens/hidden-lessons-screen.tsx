@@ -1,20 +1,21 @@
 import { memo } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
-import { useAppHolders } from '../../../app/app-holders';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { useHolderState, useOnce } from '../../../core/state/hooks';
-import { PageAppBar } from '../../../core/ui/components/app-bar';
-import { AppProgressIndicator } from '../../../core/ui/components/effects';
-import type { Lesson } from '../domain/lesson';
-import type { Schedule } from '../domain/schedule';
-import { HiddenLessonCard, NoHiddenLessonsWidget } from './hidden-lesson-card';
-import { HiddenLessonsScreenCubitToken, type HiddenLessonsScreenState } from './hidden-lessons-screen-cubit';
-import { lessonKeys } from './lesson-keys';
-import { openLessonSheet } from './lesson-sheet-opener';
-import { runLessonVisibilityAction } from './lesson-visibility';
-import { useTimetableCubit } from './timetable-hooks';
-import './hidden-lessons.css';
-import './week-views.css';
+import { useDisplaySetting } from '../../../../core/settings/display-setting-hooks';
+import { useHolderState } from '../../../../core/state/hooks';
+import { useScreenHolder } from '../../../../core/state/holder-scope';
+import { PageAppBar } from '../../../../core/ui/components/app-bar';
+import { AppProgressIndicator } from '../../../../core/ui/components/effects';
+import type { Lesson } from '../../domain/lesson';
+import type { Schedule } from '../../domain/schedule';
+import { HiddenLessonCard, NoHiddenLessonsWidget } from '../hidden-lesson-card';
+import { HiddenLessonsScreenCubitToken } from '../../tokens';
+import type { HiddenLessonsScreenState } from '../hidden-lessons-screen-cubit';
+import { lessonKeys } from '../lesson-keys';
+import { openLessonSheet } from '../lesson-sheet-opener';
+import { runLessonVisibilityAction } from '../lesson-visibility';
+import { useTimetableCubit } from '../timetable-hooks';
+import '../hidden-lessons.css';
+import '../week-views.css';
 
 /** The hidden lessons of the week, Monday to Saturday, each day in the schedule's order. */
 export function hiddenLessonsOf(schedule: Schedule): Lesson[] {
@@ -29,7 +30,7 @@ export function HiddenLessonsList({
   mode: HiddenLessonsScreenState;
 }) {
   const timetable = useTimetableCubit();
-  const showEndTime = useHolderState(useAppHolders().showFinishTime);
+  const [showEndTime] = useDisplaySetting('showFinishTime');
   if (lessons.length === 0) {
     return (
       <div className="hidden-lessons-list">
@@ -60,7 +61,7 @@ export function HiddenLessonsList({
 
 /** The loaded branch: its mode holder lives as long as the branch stays on screen. */
 const LoadedHiddenLessons = memo(function LoadedHiddenLessons({ schedule }: { schedule: Schedule }) {
-  const cubit = useOnce(() => serviceLocator.get(HiddenLessonsScreenCubitToken));
+  const cubit = useScreenHolder(HiddenLessonsScreenCubitToken);
   const mode = useHolderState(cubit);
   const lessons = hiddenLessonsOf(schedule);
   const action =

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import { readExtra } from '../../../core/router/extras-store';
-import { appNavigator } from '../../../core/router/navigator';
-import { parentLocation } from '../../../core/router/route-table';
-import { useHolderState, useOnce } from '../../../core/state/hooks';
-import { PageAppBar } from '../../../core/ui/components/app-bar';
-import { AppProgressIndicator } from '../../../core/ui/components/effects';
-import { TabController } from '../../../core/ui/tabs/tab-controller';
-import { WEEKDAY_TITLES } from './day-format';
+import { readExtra } from '../../../../core/router/extras-store';
+import { appNavigator } from '../../../../core/router/navigator';
+import { parentLocation } from '../../../../core/router/route-table';
+import { useHolderState, useOnce } from '../../../../core/state/hooks';
+import { PageAppBar } from '../../../../core/ui/components/app-bar';
+import { AppProgressIndicator } from '../../../../core/ui/components/effects';
+import { TabController } from '../../../../core/ui/tabs/tab-controller';
+import { WEEKDAY_TITLES } from '../day-format';
 import { WeekdayOfParity } from './full-weeks-screen';
-import { PageView } from './page-view';
-import { useTimetableCubit, useWeekParityCubit } from './timetable-hooks';
-import { useParityTabController, WeekParityTabBar } from './week-parity-tab-bar';
-import './week-views.css';
+import { PageView } from '../page-view';
+import { useTimetableCubit, useWeekParityCubit } from '../timetable-hooks';
+import { useParityTabController, WeekParityTabBar } from '../week-parity-tab-bar';
+import '../week-views.css';
 
 const isDayExtra = (v: unknown): v is { dayIndex: number } =>
   typeof v === 'object' && v !== null && Number.isInteger((v as { dayIndex?: unknown }).dayIndex);
