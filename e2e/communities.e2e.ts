@@ -31,12 +31,20 @@ async function openSite(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('community-site-screen').getByText(name)).toBeInViewport();
 }
 
+/** The phone's back key, as the toolkit hands it to the app: the highest registered handler runs. */
 const systemBack = async (page: Page) => {
-  await page.keyboard.press('Escape');
+  await page.evaluate(() => {
+    const handlers: { priority: number; run: () => void }[] = [];
+    const register = (priority: number, run: () => void) => handlers.push({ priority, run });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.run();
+  });
   await settle(page, 300);
 };
 
-test('the list is in id order; outside sites open outside, one that cannot be opened says so', async ({ page }) => {
+test('the list is in id order; outside sites open outside, one that cannot be opened says so', async ({
+  page,
+}) => {
   await openCommunities(page);
   await expect(rows(page)).toHaveText([
     'Студенческий совет',

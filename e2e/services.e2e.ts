@@ -144,7 +144,12 @@ test('a bug report with two pictures, one removed again, sends one clean picture
   expect(post?.parts?.map((p) => p.name)).toEqual(['comment', 'photos']);
   expect(post?.parts?.[0]?.value?.replace(/\r\n/g, '\n')).toBe('Белый экран \n==========\n После обновления');
   const photo = post?.parts?.[1];
-  expect(photo).toMatchObject({ fileName: 'IMG_0001.jpg', type: 'application/octet-stream', exif: false, gps: false });
+  expect(photo).toMatchObject({
+    fileName: 'IMG_0001.jpg',
+    type: 'application/octet-stream',
+    exif: false,
+    gps: false,
+  });
   // Turned upright as its orientation tag says, and no longer than 2048 pixels.
   expect([photo?.width, photo?.height]).toEqual([1365, 2048]);
 
@@ -157,7 +162,10 @@ for (const [name, answer, message] of [
   ['a 500', { status: 500, body: '{"error": "boom"}' }, 'Ошибка сервера'],
   ['no network', null, 'Нет подключения к интернету'],
 ] as const) {
-  test(`a suggestion answered with ${name} keeps the form and says "${message}"`, async ({ page, request }) => {
+  test(`a suggestion answered with ${name} keeps the form and says "${message}"`, async ({
+    page,
+    request,
+  }) => {
     await signInAsDemo(page);
     await openServices(page);
     await page.getByTestId('services-screen').getByText('Предложения по улучшению').click();
@@ -208,6 +216,7 @@ test('the support, rules and tasks pages show what they hold, reached only by th
   await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(1);
   // Dragged down to its lowest height, the sheet closes.
   const grip = page.getByTestId('subject-sheet-grip');
+  await settle(page, 400);
   const box = (await grip.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 5);
   await page.mouse.down();

@@ -49,6 +49,20 @@ import {
   registerTimetableCubit,
   registerWeekParityCubit,
 } from '../features/timetable/registrations';
+import {
+  registerCommunitiesApi,
+  registerCommunitiesRemoteDataSource,
+  registerCommunitiesRepository,
+  registerCommunitiesScreenCubit,
+  registerGetCommunitiesUseCase,
+} from '../features/communities/registrations';
+import {
+  registerFeedbackApi,
+  registerFeedbackRemoteDataSource,
+  registerFeedbackRepository,
+  registerSendFeedbackCubit,
+  registerSendFeedbackUseCase,
+} from '../features/feedback/registrations';
 import { DependencyModule } from './dependency-module';
 
 /**
@@ -73,15 +87,20 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerProfilePhotoCacheManager(c); // 16
   registerRouterRefreshNotifier(c); // 17
   registerSecureStorage(c, ports.secureStorage); // 18
+  registerFeedbackApi(c); // 19
   await registerKeyValuePreferences(c, () => ports.preferences()); // 20
   registerScheduleApi(c); // 22
   registerUpdateRequiredNotifier(c); // 23
   registerAuthApi(c); // 26
+  registerCommunitiesApi(c); // 28
   registerDbLessonModelsDao(c); // 32
   registerAppLogger(c); // 33
   registerMainNavigationBarRemoteDataSource(c); // 34
   registerMainNavigationBarLocalDataSource(c); // 35
   registerMainNavigationBarRepository(c); // 36
+  registerFeedbackRemoteDataSource(c); // 41
+  registerFeedbackRepository(c); // 42
+  registerSendFeedbackUseCase(c); // 43
   registerScheduleRemoteDataSource(c); // 47
   registerScheduleLocalDataSource(c); // 48
   registerScheduleRepository(c); // 49
@@ -91,11 +110,16 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerAuthCubit(c); // 58
   registerAuthRepository(c); // 59
   registerAuthStatusCubit(c); // 60
+  registerCommunitiesRemoteDataSource(c); // 63
+  registerCommunitiesRepository(c); // 64
   registerDeleteLessonUseCase(c); // 66
+  registerGetCommunitiesUseCase(c); // 72
   registerHiddenLessonsScreenCubit(c); // 79
   registerLoginScreenCubit(c); // 80
   registerMainNavigationBarCubit(c); // 81
   registerRestoreLessonUseCase(c); // 84
   registerGetScheduleUseCase(c); // 85
+  registerSendFeedbackCubit(c); // 86
   registerTimetableCubit(c); // 88
+  registerCommunitiesScreenCubit(c); // 97
 }
