@@ -26,13 +26,7 @@ import {
 } from '../core/network/registrations';
 import type { PlatformPorts } from '../core/platform/platform';
 import { registerKeyValuePreferences } from '../core/platform/registrations';
-import {
-  registerMainNavigationBarApi,
-  registerMainNavigationBarCubit,
-  registerMainNavigationBarLocalDataSource,
-  registerMainNavigationBarRemoteDataSource,
-  registerMainNavigationBarRepository,
-} from '../core/router/header/registrations';
+import { registerMainNavigationBarCubit } from '../core/router/header/registrations';
 import { registerRouterRefreshNotifier, registerSplashCubit } from '../core/router/registrations';
 import { registerProfilePhotoCacheManager } from '../core/ui/registrations';
 import {
@@ -50,6 +44,12 @@ import {
   registerWeekParityCubit,
 } from '../features/timetable/registrations';
 import {
+  registerMainNavigationBarApi,
+  registerMainNavigationBarLocalDataSource,
+  registerMainNavigationBarRemoteDataSource,
+  registerMainNavigationBarRepository,
+} from '../features/account/registrations';
+import {
   registerCommunitiesApi,
   registerCommunitiesRemoteDataSource,
   registerCommunitiesRepository,
@@ -65,6 +65,14 @@ import {
 } from '../features/feedback/registrations';
 import { DependencyModule } from './dependency-module';
 
+import {
+  registerGetNewsFullInfoUseCase,
+  registerMainNewsScreenCubit,
+  registerNewsApi,
+  registerNewsRemoteDataSource,
+  registerNewsRepository,
+  registerSimpleNewsFullInfoScreenCubit,
+} from '../features/news/registrations';
 /**
  * Every registration of the app, in its fixed order: one line per row, the row's place in that order
  * after it. Each module or feature owns the functions of its rows.
@@ -77,6 +85,7 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerAnalyticsService(c, module.analytics); // 2
   registerReleaseHttpClient(c); // 3
   registerDevHttpClient(c); // 4
+  registerGetNewsFullInfoUseCase(c); // 6
   registerSplashCubit(c); // 7
   registerGetTokenUseCase(c); // 8
   registerAppDatabase(c, () => module.database); // 9
@@ -84,6 +93,7 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerDevLogger(c); // 12
   registerStageLogger(c); // 13
   registerProdLogger(c); // 14
+  registerNewsApi(c); // 15
   registerProfilePhotoCacheManager(c); // 16
   registerRouterRefreshNotifier(c); // 17
   registerSecureStorage(c, ports.secureStorage); // 18
@@ -98,9 +108,12 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerMainNavigationBarRemoteDataSource(c); // 34
   registerMainNavigationBarLocalDataSource(c); // 35
   registerMainNavigationBarRepository(c); // 36
+  registerNewsRemoteDataSource(c); // 39
+  registerNewsRepository(c); // 40
   registerFeedbackRemoteDataSource(c); // 41
   registerFeedbackRepository(c); // 42
   registerSendFeedbackUseCase(c); // 43
+  registerSimpleNewsFullInfoScreenCubit(c); // 44
   registerScheduleRemoteDataSource(c); // 47
   registerScheduleLocalDataSource(c); // 48
   registerScheduleRepository(c); // 49
@@ -117,6 +130,7 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerHiddenLessonsScreenCubit(c); // 79
   registerLoginScreenCubit(c); // 80
   registerMainNavigationBarCubit(c); // 81
+  registerMainNewsScreenCubit(c); // 82
   registerRestoreLessonUseCase(c); // 84
   registerGetScheduleUseCase(c); // 85
   registerSendFeedbackCubit(c); // 86
