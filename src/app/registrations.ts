@@ -26,13 +26,7 @@ import {
 } from '../core/network/registrations';
 import type { PlatformPorts } from '../core/platform/platform';
 import { registerKeyValuePreferences } from '../core/platform/registrations';
-import {
-  registerMainNavigationBarApi,
-  registerMainNavigationBarCubit,
-  registerMainNavigationBarLocalDataSource,
-  registerMainNavigationBarRemoteDataSource,
-  registerMainNavigationBarRepository,
-} from '../core/router/header/registrations';
+import { registerMainNavigationBarCubit } from '../core/router/header/registrations';
 import { registerRouterRefreshNotifier, registerSplashCubit } from '../core/router/registrations';
 import { registerProfilePhotoCacheManager } from '../core/ui/registrations';
 import {
@@ -49,6 +43,12 @@ import {
   registerTimetableCubit,
   registerWeekParityCubit,
 } from '../features/timetable/registrations';
+import {
+  registerMainNavigationBarApi,
+  registerMainNavigationBarLocalDataSource,
+  registerMainNavigationBarRemoteDataSource,
+  registerMainNavigationBarRepository,
+} from '../features/account/registrations';
 import { DependencyModule } from './dependency-module';
 
 import {
