@@ -64,11 +64,41 @@ import {
   registerWeekParityCubit,
 } from '../features/timetable/registrations';
 import {
+  registerClassmateInfoScreenCubit,
+  registerClassmatesApi,
+  registerClassmatesRemoteDataSource,
+  registerClassmatesRepository,
+  registerClassmatesScreenCubit,
+  registerGetClassmateContactsUseCase,
+  registerGetClassmatesUseCase,
+} from '../features/classmates/registrations';
+import {
+  registerGetTeachersUseCase,
+  registerTeachersApi,
+  registerTeachersRemoteDataSource,
+  registerTeachersRepository,
+  registerTeachersScreenCubit,
+} from '../features/teachers/registrations';
+import {
   registerMainNavigationBarApi,
   registerMainNavigationBarLocalDataSource,
   registerMainNavigationBarRemoteDataSource,
   registerMainNavigationBarRepository,
 } from '../features/account/registrations';
+import {
+  registerCommunitiesApi,
+  registerCommunitiesRemoteDataSource,
+  registerCommunitiesRepository,
+  registerCommunitiesScreenCubit,
+  registerGetCommunitiesUseCase,
+} from '../features/communities/registrations';
+import {
+  registerFeedbackApi,
+  registerFeedbackRemoteDataSource,
+  registerFeedbackRepository,
+  registerSendFeedbackCubit,
+  registerSendFeedbackUseCase,
+} from '../features/feedback/registrations';
 import { DependencyModule } from './dependency-module';
 
 import {
@@ -104,11 +134,15 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerProfilePhotoCacheManager(c); // 16
   registerRouterRefreshNotifier(c); // 17
   registerSecureStorage(c, ports.secureStorage); // 18
+  registerFeedbackApi(c); // 19
   await registerKeyValuePreferences(c, () => ports.preferences()); // 20
+  registerTeachersApi(c); // 21
   registerScheduleApi(c); // 22
   registerUpdateRequiredNotifier(c); // 23
   registerAccountApi(c); // 24
   registerAuthApi(c); // 26
+  registerClassmatesApi(c); // 27
+  registerCommunitiesApi(c); // 28
   registerDbLessonModelsDao(c); // 32
   registerAppLogger(c); // 33
   registerMainNavigationBarRemoteDataSource(c); // 34
@@ -118,7 +152,12 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerContactsRepository(c); // 38
   registerNewsRemoteDataSource(c); // 39
   registerNewsRepository(c); // 40
+  registerFeedbackRemoteDataSource(c); // 41
+  registerFeedbackRepository(c); // 42
+  registerSendFeedbackUseCase(c); // 43
   registerSimpleNewsFullInfoScreenCubit(c); // 44
+  registerTeachersRemoteDataSource(c); // 45
+  registerTeachersRepository(c); // 46
   registerScheduleRemoteDataSource(c); // 47
   registerScheduleLocalDataSource(c); // 48
   registerScheduleRepository(c); // 49
@@ -132,12 +171,20 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerAuthCubit(c); // 58
   registerAuthRepository(c); // 59
   registerAuthStatusCubit(c); // 60
+  registerClassmatesRemoteDataSource(c); // 61
+  registerClassmatesRepository(c); // 62
+  registerCommunitiesRemoteDataSource(c); // 63
+  registerCommunitiesRepository(c); // 64
   registerDeleteContactUseCase(c); // 65
   registerDeleteLessonUseCase(c); // 66
   registerDeleteProfilePhotoUseCase(c); // 67
+  registerGetClassmateContactsUseCase(c); // 70
+  registerGetClassmatesUseCase(c); // 71
+  registerGetCommunitiesUseCase(c); // 72
   registerGetInfoAboutStudentUseCase(c); // 74
   registerGetContactsUseCase(c); // 75
   registerGetProfilePhotoUseCase(c); // 76
+  registerGetTeachersUseCase(c); // 78
   registerHiddenLessonsScreenCubit(c); // 79
   registerLoginScreenCubit(c); // 80
   registerMainNavigationBarCubit(c); // 81
@@ -145,9 +192,14 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerMySocialLinksCubit(c); // 83
   registerRestoreLessonUseCase(c); // 84
   registerGetScheduleUseCase(c); // 85
+  registerSendFeedbackCubit(c); // 86
+  registerTeachersScreenCubit(c); // 87
   registerTimetableCubit(c); // 88
   registerUploadProfilePhotoUseCase(c); // 89
   registerAccountAboutStudentScreenCubit(c); // 90
   registerAccountMainScreenCubit(c); // 91
   registerAccountProfilePhotoBlockWidgetCubit(c); // 92
+  registerClassmateInfoScreenCubit(c); // 95
+  registerClassmatesScreenCubit(c); // 96
+  registerCommunitiesScreenCubit(c); // 97
 }
