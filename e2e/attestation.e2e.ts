@@ -17,11 +17,11 @@ async function openAttestations(page: Page) {
   await expect(page).toHaveURL(/\/attestations$/);
 }
 
-/** Pulls the tab's content down by `dy` pixels with the mouse and lets go. */
-async function pullDown(page: Page, dy = 140) {
-  const box = (await page.getByTestId('attestation-tab-bar').boundingBox())!;
+/** Pulls the page's list down by `dy` pixels with the mouse and lets go. */
+async function pullDown(page: Page, screen: string, dy = 140) {
+  const box = (await page.getByTestId(screen).locator('.app-refresh__content').boundingBox())!;
   const x = box.x + box.width / 2;
-  const y = box.y + box.height + 20;
+  const y = box.y + 30;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
@@ -75,7 +75,7 @@ test('debts show the ordinary and the year-long ones; a refresh keeps the tab; a
   await expect(debts.nth(2)).toContainText('Физическая культура');
 
   const before = (await fakeRequests(request)).filter((r) => r.path === '/attestations/debts').length;
-  await pullDown(page);
+  await pullDown(page, 'attestation-screen');
   await expect
     .poll(async () => (await fakeRequests(request)).filter((r) => r.path === '/attestations/debts').length)
     .toBe(before + 1);
@@ -103,6 +103,13 @@ test('debts show the ordinary and the year-long ones; a refresh keeps the tab; a
   await expect(page).toHaveURL(/\/attestations$/);
   await expect(page.getByRole('tab', { name: 'Долги' })).toHaveAttribute('aria-selected', 'true');
   await expect(debtsTab(page).getByText('Химия')).toBeInViewport();
+
+  // Opened again, the page shows the record tapped this time.
+  await debts.filter({ hasText: 'Инженерная графика' }).click();
+  await settle(page);
+  await expect(info.getByText('Инженерная графика')).toBeInViewport();
+  await expect(info.getByText('2 семестр')).toBeInViewport();
+  await expect(info.getByText('Годичный долг')).toHaveCount(0);
 });
 
 test('a failed semesters call shows the error view; offline, a refresh shows the no-connection view', async ({
@@ -114,7 +121,7 @@ test('a failed semesters call shows the error view; offline, a refresh shows the
   await openAttestations(page);
   await expect(page.getByText('Пока нет оценок')).toBeInViewport();
   await context.setOffline(true);
-  await pullDown(page, 140);
+  await pullDown(page, 'attestation-screen');
   await expect(page.getByText('Нет подключения к сети')).toBeInViewport();
 });
 
@@ -146,6 +153,7 @@ test('the side menu opens the exams with their place texts and names; a 500 and 
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await settle(page);
+  await expect(page).toHaveURL(/\/timetable$/);
   await overrideNext(request, { method: 'GET', path: '/schedule/exams', status: 500, body: '{}' });
   await openExams();
   await expect(page.getByText('Не удалось получить информацию по экзаменам')).toBeInViewport();
