@@ -41,6 +41,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Fonts stay files: inlined, every face would block the first paint whether a screen uses it or not.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rolldownOptions: {
       // Ionic's packages declare no "sideEffects", so every component would stay in the bundle.
       // Component modules only define elements when asked; unused ones can go.

@@ -9,7 +9,9 @@ function log(name, value, budget) {
   console.log(`${name.padEnd(52)} ${String(value).padStart(10)}${budget ? `   (budget ${budget})` : ''}`);
 }
 
-const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+/** The median of a sorted list. */
+const median = (sorted) =>
+  (sorted[Math.floor((sorted.length - 1) / 2)] + sorted[Math.ceil((sorted.length - 1) / 2)]) / 2;
 
 export async function run({ browser, chromiumPath, baseUrl, log: print = log }) {
   const own = browser
@@ -46,15 +48,15 @@ export async function run({ browser, chromiumPath, baseUrl, log: print = log }) 
       [LESSONS, RUNS],
     );
     if (figures.count !== LESSONS) throw new Error(`read back ${figures.count} lessons, not ${LESSONS}`);
-    const replace = [...figures.replace].sort((a, b) => a - b);
-    const read = [...figures.read].sort((a, b) => a - b);
+    const spread = (list) => {
+      const s = [...list].sort((a, b) => a - b);
+      return `${median(s).toFixed(1)} (${s[0].toFixed(1)}–${s[s.length - 1].toFixed(1)}, n=${s.length})`;
+    };
     print('store: persisted on the origin private file system', figures.persistent ? 'yes' : 'NO');
     print('store: first statement (worker, wasm, open; ms)', figures.opening.toFixed(1));
     print(`store: replace ${LESSONS} lessons, first run (ms)`, figures.replace[0].toFixed(1));
-    print(`store: replace ${LESSONS} lessons, median (ms)`, quantile(replace, 0.5).toFixed(1), '20');
-    print(`store: replace ${LESSONS} lessons, p90 (ms)`, quantile(replace, 0.9).toFixed(1));
-    print(`store: read ${LESSONS} lessons back, median (ms)`, quantile(read, 0.5).toFixed(1));
-    print(`store: read ${LESSONS} lessons back, p90 (ms)`, quantile(read, 0.9).toFixed(1));
+    print(`store: replace ${LESSONS} lessons, later runs (ms)`, spread(figures.replace.slice(1)), '≤ 20');
+    print(`store: read ${LESSONS} lessons back (ms)`, spread(figures.read));
   } finally {
     await context.close();
     await own?.close();

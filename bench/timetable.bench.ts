@@ -1,86 +1,133 @@
-// The main timetable screen in headless Chromium with the fake back end: the scripting time of one
-// 30-second tick over a week of 300 lessons (4x CPU throttling), and the time from the end of the splash
-// to the stored timetable on screen with the network off. Prints figures only.
-import type { Browser, Page } from '@playwright/test';
-import { lessonJson } from '../src/test/fixtures/lessons';
+// The main timetable screen of the production build over a week of 300 lessons, 4x CPU: what one
+// 30-second tick costs. The page clock is paused and advanced by hand; each measured step spans exactly one
+// tick. Ticks that change the minute and ticks that do not are reported apart, with the React commits and
+// DOM mutations they caused as well as the script time.
+import type { Browser } from '@playwright/test';
+import { PHONE, routeApiToFake, serveLessons, signIn, spread } from './app-session';
 
 type Log = (name: string, value: string | number, budget?: string) => void;
 interface Ctx {
   browser: Browser;
-  baseUrl: string;
+  prodUrl: string;
   fakeUrl: string;
   log: Log;
 }
 
-async function signIn(page: Page, baseUrl: string): Promise<void> {
-  await page.clock.install({ time: new Date('2027-09-06T10:00:00+03:00') });
-  await page.goto(baseUrl);
-  await page.getByText('Версия 1.1.0').waitFor();
-  await page.clock.runFor(2400);
-  await page.clock.resume();
-  await page.getByRole('button', { name: 'Войти по логину и паролю' }).click();
-  await page.clock.runFor(600);
-  await page.getByLabel('Введите логин').fill('student');
-  await page.getByLabel('Введите пароль').fill('student');
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await page.getByTestId('lesson-card').first().waitFor();
-}
+const TICKS_EACH = 12;
+const TICK_MS = 30_000;
+/** A measured step; longer than the search step below, so the tick always falls inside it. */
+const STEP_MS = 1200;
+const SEARCH_MS = 500;
 
-export async function run({ browser, baseUrl, fakeUrl, log }: Ctx): Promise<void> {
-  await fetch(`${fakeUrl}/__fake/reset`, { method: 'POST' });
-  await fetch(`${fakeUrl}/__fake/override`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      method: 'GET',
-      path: '/schedule/',
-      status: 200,
-      body: JSON.stringify({ result: { schedule: lessonJson(300) } }),
-      times: 100,
-    }),
-  });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
-  });
+/**
+ * Runs in the page before its scripts: counts React commits (through the developer-tools hook, which the
+ * production build of React calls too) and DOM mutations. A string, so that nothing the TypeScript loader
+ * adds to functions reaches the page.
+ */
+const COUNT_WORK = `(() => {
+  const counts = { commits: 0, mutations: 0 };
+  window.__work = counts;
+  const renderers = new Map();
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers,
+    supportsFiber: true,
+    isDisabled: false,
+    inject: (renderer) => {
+      renderers.set(renderers.size + 1, renderer);
+      return renderers.size;
+    },
+    onCommitFiberRoot: () => {
+      counts.commits++;
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onScheduleFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+  new MutationObserver((records) => {
+    for (const r of records)
+      counts.mutations += r.type === 'childList' ? r.addedNodes.length + r.removedNodes.length : 1;
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+})();`;
+
+export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void> {
+  await serveLessons(fakeUrl, 300);
+  const context = await browser.newContext(PHONE);
   try {
+    await routeApiToFake(context, fakeUrl);
+    await context.addInitScript(COUNT_WORK);
     const page = await context.newPage();
-    await signIn(page, baseUrl);
+    await signIn(page, prodUrl, new Date('2027-09-06T10:00:00+03:00'));
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.clock.runFor(3000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const script = async () => {
+    const read = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+      const work = await page.evaluate(() => ({
+        ...(window as unknown as { __work: { commits: number; mutations: number } }).__work,
+        now: Date.now(),
+      }));
+      return { script: metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000, ...work };
     };
-    const runs: number[] = [];
-    for (let i = 0; i < 6; i++) {
-      await page.waitForTimeout(300);
-      const before = await script();
-      await page.clock.runFor(30_000);
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-      runs.push(((await script()) - before) * 1000);
-    }
-    runs.sort((a, b) => a - b);
-    log('timetable tick scripting, 300 lessons, 4x CPU (ms, median)', runs[3]!.toFixed(1));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const idle = () => new Promise((r) => setTimeout(r, 250));
 
-    // Offline start: the app and its store engine are loaded (on a phone they are on the device).
-    await page.reload();
-    await page.waitForFunction(() => '__lessonStore' in window);
-    await page.evaluate(() =>
-      (window as unknown as { __lessonStore: { read(): Promise<unknown> } }).__lessonStore.read(),
-    );
-    await context.setOffline(true);
-    await page.clock.runFor(2300);
-    const start = performance.now();
-    await page.clock.runFor(100);
-    await page.clock.resume();
-    await page.getByTestId('lesson-card').first().waitFor({ state: 'attached' });
-    log('splash end to stored timetable, offline (ms)', (performance.now() - start).toFixed(0), '150');
+    // Find when the ticks fall: step until one commits.
+    let last = await read();
+    let tickAt = 0;
+    for (let t = 0; t <= TICK_MS && !tickAt; t += SEARCH_MS) {
+      await page.clock.runFor(SEARCH_MS);
+      await new Promise((r) => setTimeout(r, 100));
+      const now = await read();
+      if (now.commits > last.commits) tickAt = now.now;
+      last = now;
+    }
+    if (!tickAt) throw new Error('no tick within 30 s');
+
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const withMinute: { script: number; commits: number; mutations: number }[] = [];
+    const sameMinute: typeof withMinute = [];
+    let next = tickAt + TICK_MS;
+    for (let i = 0; withMinute.length < TICKS_EACH || sameMinute.length < TICKS_EACH; i++) {
+      if (i > 4 * TICKS_EACH) throw new Error('ticks did not alternate');
+      const before = await read();
+      // Up to just before the tick, unmeasured; then one step across it.
+      await page.clock.runFor(next - before.now - STEP_MS / 2);
+      await idle();
+      const start = await read();
+      await page.clock.runFor(STEP_MS);
+      await idle();
+      const end = await read();
+      const minuteChanged = Math.floor(next / 60_000) !== Math.floor((next - TICK_MS) / 60_000);
+      if (i > 0) {
+        (minuteChanged ? withMinute : sameMinute).push({
+          script: end.script - start.script,
+          commits: end.commits - start.commits,
+          mutations: end.mutations - start.mutations,
+        });
+      }
+      next += TICK_MS;
+    }
+    for (const [name, list] of [
+      ['tick, same minute', sameMinute],
+      ['tick, minute changes', withMinute],
+    ] as const) {
+      log(`${name}: script, 300 lessons, 4x CPU (ms)`, spread(list.map((t) => t.script)), '≤ 2');
+      log(
+        `${name}: React commits`,
+        spread(
+          list.map((t) => t.commits),
+          0,
+        ),
+      );
+      log(
+        `${name}: DOM mutations`,
+        spread(
+          list.map((t) => t.mutations),
+          0,
+        ),
+      );
+    }
   } finally {
     await context.close();
   }

@@ -9,6 +9,20 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: string;
+  /** Parts of a multipart form, as the fake parsed them. */
+  parts?: Array<{
+    name: string;
+    fileName: string | null;
+    type: string;
+    size: number;
+    exif: boolean;
+    gps: boolean;
+    /** JPEG parts: the picture's size. */
+    width?: number;
+    height?: number;
+    /** Plain fields: their text. */
+    value?: string;
+  }>;
 }
 
 export async function resetFake(request: APIRequestContext): Promise<void> {

@@ -29,6 +29,10 @@ const store = {
       const r = await (window as unknown as { __lessonStore: LessonStoreProbe }).__lessonStore.read();
       return r.lessons;
     }),
+  deleteEverything: (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as { __lessonStore: LessonStoreProbe }).__lessonStore.deleteEverything(),
+    ),
   persistent: (page: Page) =>
     page.evaluate(() =>
       (window as unknown as { __lessonStore: LessonStoreProbe }).__lessonStore.persistent(),
@@ -66,4 +70,56 @@ test('a second tab works on its own copy while the first one owns the file', asy
   expect(await store.read(page)).toHaveLength(3);
   await store.replace(page, 4, 3);
   expect(await store.read(page)).toHaveLength(4);
+});
+
+test('a deletion in a second tab empties the file the first tab owns', async ({ page, context }) => {
+  await page.goto('/');
+  await openStore(page);
+  await store.replace(page, 5, 4);
+  const second = await context.newPage();
+  await isolate(second);
+  await second.goto('/');
+  await openStore(second);
+  expect(await store.persistent(second)).toBe(false);
+
+  await store.deleteEverything(second);
+  await expect.poll(async () => (await store.read(page)).length).toBe(0);
+});
+
+/** Every byte of the origin's private files, as text (names of the stored lessons are UTF-8 in them). */
+async function privateFilesText(page: Page): Promise<string> {
+  await page.route('**/blank.html', (route) => route.fulfill({ contentType: 'text/html', body: '<p></p>' }));
+  await page.goto('/blank.html');
+  return page.evaluate(async () => {
+    const decoder = new TextDecoder('utf-8', { fatal: false });
+    let text = '';
+    const walk = async (dir: FileSystemDirectoryHandle) => {
+      for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        if (entry.kind === 'directory') await walk(entry as FileSystemDirectoryHandle);
+        else text += decoder.decode(await (await (entry as FileSystemFileHandle).getFile()).arrayBuffer());
+      }
+    };
+    await walk(await navigator.storage.getDirectory());
+    return text;
+  });
+}
+
+test('after the deletion and a restart no byte of the lessons is left in the origin’s files', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await openStore(page);
+  for (let v = 5; v <= 8; v++) await store.replace(page, 40, v);
+  const last = await store.read(page);
+  const texts = [...new Set(last.flatMap((l) => [l.disciplNum, l.disciplName, l.prepodName]))];
+  const ms = await store.deleteEverything(page);
+  console.log(`deleting everything took ${ms.toFixed(1)} ms`);
+  await page.close();
+
+  const after = await context.newPage();
+  const files = await privateFilesText(after);
+  expect(files.length).toBeGreaterThan(0);
+  expect(texts.filter((t) => files.includes(t))).toEqual([]);
+  expect(files).not.toContain('5-10000');
 });

@@ -87,3 +87,48 @@ test('a day screen entered without its extra takes the day from the path, clampe
     page.getByTestId('weekday-pages').locator('[data-page="5"]').getByText('Суббота'),
   ).toBeVisible();
 });
+
+for (const [date, parity, label, shown] of [
+  ['2027-09-08T12:00:00+03:00', 'odd', 'Нечетная неделя', 1],
+  ['2027-09-15T12:00:00+03:00', 'even', 'Четная неделя', 0],
+] as const) {
+  test(`in an ${parity} week the tab, the page shown and the lessons agree on every week screen`, async ({
+    page,
+  }) => {
+    await signInAt(page, date);
+    const pages = page.getByTestId('parity-pages');
+    const tab = page.getByRole('tab', { name: label, exact: true });
+    const expectShown = async (testId: string, index: number, count: number) => {
+      const all = page.getByTestId(testId);
+      await expect(all.locator(`[data-page="${index}"]`)).toBeInViewport({ ratio: 0.9 });
+      for (let i = 0; i < count; i++) {
+        if (i !== index) await expect(all.locator(`[data-page="${i}"]`)).not.toBeInViewport();
+      }
+    };
+
+    await dayPage(page, 0).getByRole('button', { name: 'Полностью' }).click();
+    await expect(page).toHaveURL(new RegExp(`/timetable/all-weeks/${parity}$`));
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expectShown('parity-pages', shown, 2);
+    await expect(
+      pages.locator(`[data-page="${shown}"]`).getByText('Завтра', { exact: true }),
+    ).toBeInViewport();
+    await tab.click();
+    await settle(page);
+    await expectShown('parity-pages', shown, 2);
+
+    await pages.locator(`[data-page="${shown}"]`).getByText('Полностью', { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/all-weeks/${parity}/full-weeks$`));
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expectShown('parity-pages', shown, 2);
+    await page.goBack();
+    await settle(page);
+
+    await pages.locator(`[data-page="${shown}"]`).getByText('Ср', { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/all-weeks/${parity}/2$`));
+    await expectShown('weekday-pages', 2, 6);
+    await expect(
+      page.getByTestId('weekday-pages').locator('[data-page="2"]').getByText('Среда', { exact: true }),
+    ).toBeInViewport();
+  });
+}

@@ -8,6 +8,11 @@ export interface FakeConfig {
   acceptedVersions: string[];
   /** Enables the /__fake/ test controls. */
   testMode: boolean;
+  /**
+   * Port of the second listener (pictures, frames and sample sites on another origin); absent: the
+   * back end's own port + 100, or a free port when the back end itself takes a free one.
+   */
+  sitePort?: number;
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): FakeConfig {
@@ -20,5 +25,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): FakeConfig 
       .map((s) => s.trim())
       .filter(Boolean),
     testMode: env.FAKE_TEST_MODE === '1',
+    ...(env.FAKE_SITE_PORT ? { sitePort: Number(env.FAKE_SITE_PORT) } : {}),
   };
 }

@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { json, readJson } from './http';
+import { isMultipart, readFormParts, type LoggedPart } from './multipart';
 import type { FakeState } from './state';
 
 export interface LoggedRequest {
@@ -8,7 +9,10 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** The body as text; empty for a multipart form, whose parts are described instead. */
   body: string;
+  /** Each part of a multipart form: name, file name, type, size, EXIF and GPS blocks. */
+  parts?: LoggedPart[];
 }
 
 export interface Override {
@@ -60,12 +64,15 @@ export const gatewayRoutes = (state: FakeState, controls: Controls) => [
     const path = apiPath(url);
     if (path === null || path.startsWith('/__media/')) return undefined;
     if (state.config.testMode) {
+      const multipart = isMultipart(request);
+      const parts = multipart ? await readFormParts(request.clone()) : null;
       controls.log.push({
         method: request.method,
         path,
         query: Object.fromEntries(url.searchParams),
         headers: Object.fromEntries(request.headers),
-        body: await request.clone().text(),
+        body: multipart ? '' : await request.clone().text(),
+        ...(multipart ? { parts: (parts ?? []).map((p) => p.logged) } : {}),
       });
       const o = controls.take(request.method, path);
       if (o) {

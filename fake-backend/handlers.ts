@@ -1,10 +1,15 @@
 import type { RequestHandler } from 'msw';
 import { configFromEnv, type FakeConfig } from './config';
 import { controlRoutes, Controls, gatewayRoutes } from './controls';
+import { accountRoutes, uploadedPhotoRoutes } from './routes/account';
 import { attestationRoutes } from './routes/attestations';
 import { authRoutes } from './routes/auth';
+import { communitiesRoutes } from './routes/communities';
+import { feedbackRoutes } from './routes/feedback';
+import { classmateRoutes } from './routes/classmates';
 import { examRoutes } from './routes/exams';
 import { mediaRoutes } from './routes/media';
+import { newsRoutes } from './routes/news';
 import { scheduleRoutes } from './routes/schedule';
 import { teacherRoutes } from './routes/teachers';
 import { userRoutes } from './routes/user';
@@ -21,14 +26,20 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
   const state = new FakeState(config);
   const controls = new Controls();
   const handlers: RequestHandler[] = [
+    ...uploadedPhotoRoutes(state),
     ...mediaRoutes(),
     ...gatewayRoutes(state, controls),
     ...authRoutes(state),
     ...userRoutes(state),
+    ...accountRoutes(state),
     ...scheduleRoutes(state),
+    ...feedbackRoutes(state),
+    ...communitiesRoutes(state),
     ...attestationRoutes(state),
     ...examRoutes(state),
     ...teacherRoutes(state),
+    ...classmateRoutes(state),
+    ...newsRoutes(state),
     ...(config.testMode ? controlRoutes(state, controls) : []),
   ];
   return { state, controls, handlers };

@@ -4,14 +4,30 @@ import type { AddressInfo } from 'node:net';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { configFromEnv, type FakeConfig } from './config';
 import { createFakeBackend, type FakeBackend } from './handlers';
+import { createSiteApp } from './site';
 
 export interface RunningFakeBackend extends FakeBackend {
   url: string;
+  /** The second listener's origin (pictures, frames, sample sites). */
+  siteUrl: string;
   close(): Promise<void>;
 }
 
-/** Serves the handlers over real HTTP; port 0 picks a free port (data-layer tests). */
-export function startFakeBackend(
+function listen(app: express.Express, port: number): Promise<{ server: Server; port: number }> {
+  return new Promise((resolve) => {
+    const server: Server = app.listen(port, '127.0.0.1', () => {
+      resolve({ server, port: (server.address() as AddressInfo).port });
+    });
+  });
+}
+
+const closeServer = (server: Server) => new Promise<void>((r) => server.close(() => r()));
+
+/**
+ * Serves the handlers over real HTTP, and the sample sites on a second port (FAKE_SITE_PORT, by
+ * default the first port + 100); port 0 picks free ports (data-layer tests).
+ */
+export async function startFakeBackend(
   port: number,
   config: FakeConfig = configFromEnv(),
 ): Promise<RunningFakeBackend> {
@@ -24,16 +40,18 @@ export function startFakeBackend(
   app.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });
   });
-  return new Promise((resolve) => {
-    const server: Server = app.listen(port, '127.0.0.1', () => {
-      const { port: actual } = server.address() as AddressInfo;
-      resolve({
-        ...backend,
-        url: `http://127.0.0.1:${actual}`,
-        close: () => new Promise((r) => server.close(() => r())),
-      });
-    });
-  });
+  const site = createSiteApp(backend.state);
+  const [api, second] = await Promise.all([
+    listen(app, port),
+    listen(site, config.sitePort ?? (port === 0 ? 0 : port + 100)),
+  ]);
+  backend.state.siteOrigin = `http://127.0.0.1:${second.port}`;
+  return {
+    ...backend,
+    url: `http://127.0.0.1:${api.port}`,
+    siteUrl: backend.state.siteOrigin,
+    close: () => Promise.all([closeServer(api.server), closeServer(second.server)]).then(() => undefined),
+  };
 }
 
 const isEntry =
@@ -42,6 +60,6 @@ if (isEntry) {
   const port = Number(process.env.FAKE_PORT ?? 3001);
   void startFakeBackend(port).then((b) => {
     const mode = b.state.config.testMode ? ' (test mode: /__fake/ controls on)' : '';
-    console.log(`fake back end on ${b.url}/api${mode}`);
+    console.log(`fake back end on ${b.url}/api${mode}, sample sites on ${b.siteUrl}`);
   });
 }

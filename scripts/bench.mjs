@@ -1,22 +1,27 @@
-// Benchmarks: builds the app, serves it with the fake back end and measures it in headless Chromium.
-// Prints figures only; budgets are read by people, not asserted. Usage: npm run bench
+// Benchmarks: builds the app (the production build, and a development build for the store's hook), serves
+// both with the fake back end and measures them in headless Chromium. Prints every figure beside its budget;
+// nothing is asserted. Usage: npm run bench
 import { execFileSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { BENCH_API_ORIGIN } from '../bench/app-session.ts';
 
 const root = resolve(import.meta.dirname, '..');
-const outDir = join(root, 'reports', 'bench-dist');
-const fakePort = 3501;
-const appPort = 4501;
-const baseUrl = `http://127.0.0.1:${appPort}`;
+const prodDir = join(root, 'reports', 'bench-prod');
+const devDir = join(root, 'reports', 'bench-dist');
+const fakePort = Number(process.env.BENCH_FAKE_PORT ?? 3501);
+const prodPort = Number(process.env.BENCH_APP_PORT ?? 4501);
+const devPort = prodPort + 1;
+const prodUrl = `http://127.0.0.1:${prodPort}`;
+const devUrl = `http://127.0.0.1:${devPort}`;
 const chromiumPath = execFileSync('bash', [join(root, 'scripts/ensure-chromium.sh')])
   .toString()
   .trim();
 
 function log(name, value, budget) {
-  console.log(`${name.padEnd(52)} ${String(value).padStart(10)}${budget ? `   (budget ${budget})` : ''}`);
+  console.log(`${name.padEnd(60)} ${String(value).padStart(26)}${budget ? `   (budget ${budget})` : ''}`);
 }
 
 async function waitFor(url) {
@@ -31,41 +36,85 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-/** Gzip size of the JavaScript the first page load needs: the entry script and its module preloads. */
-function initialJsGzip() {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  return srcs.reduce((sum, s) => sum + gzipSync(readFileSync(join(outDir, s))).length, 0);
+const gzip9 = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+const kib = (bytes) => (bytes / 1024).toFixed(1);
+
+/** The files index.html loads before anything runs: entry scripts, module preloads, their static imports; stylesheets. */
+function initialFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const attr = (tag, name) => tag.match(new RegExp(`\\b${name}="([^"]+)"`))?.[1];
+  const js = new Set();
+  const css = new Set();
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const rel = attr(tag, 'rel') ?? '';
+    const url = attr(tag, 'src') ?? attr(tag, 'href');
+    if (!url || !url.startsWith('/')) continue;
+    if (tag.startsWith('<script') && attr(tag, 'type') === 'module') js.add(join(dir, url));
+    else if (rel === 'modulepreload') js.add(join(dir, url));
+    else if (rel === 'stylesheet' && !/\bmedia="print"/.test(tag)) css.add(join(dir, url));
+  }
+  const queue = [...js];
+  const staticImport = /(?:^|[^\w$.])(?:import|export)\s*(?:[\w$*{}\s,]*?\s*from\s*)?["']([^"'\n]+\.js)["']/g;
+  while (queue.length) {
+    const file = queue.shift();
+    for (const [, spec] of readFileSync(file, 'utf8').matchAll(staticImport)) {
+      const dep = spec.startsWith('/') ? join(dir, spec) : resolve(dirname(file), spec);
+      if (existsSync(dep) && !js.has(dep)) {
+        js.add(dep);
+        queue.push(dep);
+      }
+    }
+  }
+  return { js: [...js], css: [...css] };
 }
 
-function allJsGzip() {
-  const dir = join(outDir, 'assets');
-  return readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
+function sizes(dir) {
+  const { js, css } = initialFiles(dir);
+  const assets = join(dir, 'assets');
+  const all = readdirSync(assets).filter((f) => f.endsWith('.js'));
+  const cssText = css.map((f) => readFileSync(f, 'utf8')).join('\n');
+  const inlinedFonts = [...cssText.matchAll(/url\(\s*["']?data:(?:font|application\/font)[^)]*\)/g)];
+  const fontFiles = readdirSync(assets).filter((f) => /\.(woff2?|ttf|otf)$/.test(f));
+  log(
+    `initial JavaScript, gzip -9, ${js.length} file(s) (KiB)`,
+    kib(js.reduce((s, f) => s + gzip9(f), 0)),
+    '≤ 150',
+  );
+  log('all JavaScript, gzip -9 (KiB)', kib(all.reduce((s, f) => s + gzip9(join(assets, f)), 0)));
+  log(
+    `render-blocking CSS, gzip -9, ${css.length} file(s) (KB)`,
+    (css.reduce((s, f) => s + gzip9(f), 0) / 1000).toFixed(1),
+  );
+  log(
+    'fonts inlined into that CSS (faces, KB)',
+    `${inlinedFonts.length}, ${(inlinedFonts.reduce((s, m) => s + m[0].length, 0) / 1000).toFixed(1)}`,
+    '0',
+  );
+  const subsets = [...new Set(fontFiles.map((f) => f.match(/^roboto-(.+)-\d00-/)?.[1] ?? f))].sort();
+  log(`font files in the build: ${fontFiles.length}, subsets`, subsets.join(' ') || 'none', 'cyrillic latin');
 }
 
-/** First contentful paint of a cold load with the CPU slowed down 4 times. */
-export async function firstPaint(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    isMobile: true,
-    hasTouch: true,
+function build(outDir, env) {
+  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
-  await context.close();
-  return fcp;
 }
 
-execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+build(prodDir, { VITE_APP_ENV: 'prod', VITE_API_BASE_URL: `${BENCH_API_ORIGIN}/api` });
+build(devDir, { VITE_APP_ENV: 'dev' });
+const preview = (dir, port) =>
+  spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', dir],
+    {
+      cwd: root,
+      env: { ...process.env, FAKE_PORT: String(fakePort) },
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
 const servers = [
   spawn('npx', ['tsx', 'fake-backend/server.ts'], {
     cwd: root,
@@ -73,36 +122,34 @@ const servers = [
     stdio: 'ignore',
     detached: true,
   }),
-  spawn(
-    'npx',
-    ['vite', 'preview', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', outDir],
-    {
-      cwd: root,
-      env: { ...process.env, FAKE_PORT: String(fakePort) },
-      stdio: 'ignore',
-      detached: true,
-    },
-  ),
+  preview(prodDir, prodPort),
+  preview(devDir, devPort),
 ];
 let failed = false;
 try {
   await waitFor(`http://127.0.0.1:${fakePort}/healthz`);
-  await waitFor(baseUrl);
-  log('initial JavaScript, gzip (KiB)', (initialJsGzip() / 1024).toFixed(1), '200');
-  log('all JavaScript, gzip (KiB)', (allJsGzip() / 1024).toFixed(1));
+  await waitFor(prodUrl);
+  await waitFor(devUrl);
+  console.log('production build (prod environment)');
+  sizes(prodDir);
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
-    const runs = [];
-    for (let i = 0; i < 3; i++) runs.push(await firstPaint(browser, baseUrl));
-    runs.sort((a, b) => a - b);
-    log('first contentful paint, 4x CPU throttling (ms, median)', runs[1].toFixed(0));
     // Every bench/*.bench.{mjs,ts} module exports run(context) and prints its own figures.
-    const ctx = { browser, baseUrl, fakeUrl: `http://127.0.0.1:${fakePort}`, chromiumPath, log };
+    const ctx = {
+      browser,
+      prodUrl,
+      prodDir,
+      baseUrl: devUrl,
+      fakeUrl: `http://127.0.0.1:${fakePort}`,
+      chromiumPath,
+      log,
+    };
+    const only = process.argv[2];
     for (const f of readdirSync(join(root, 'bench'))
-      .filter((f) => /\.bench\.(mjs|ts)$/.test(f))
+      .filter((f) => /\.bench\.(mjs|ts)$/.test(f) && (!only || f.includes(only)))
       .sort()) {
       console.log(`\n${f}`);
       const mod = await import(join(root, 'bench', f));

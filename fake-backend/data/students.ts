@@ -1,3 +1,11 @@
+import {
+  demoAbout,
+  demoContacts,
+  guestAbout,
+  type UploadedPhoto,
+  type WireContact,
+  type WireStudentAbout,
+} from './account';
 import { demoSchedule, type WireLesson } from './schedule';
 
 /** One account of the fake back end with the data every route serves for it. */
@@ -8,6 +16,10 @@ export interface FakeStudent {
   groupNum: number;
   profilePhoto: string | null;
   schedule: WireLesson[];
+  about: WireStudentAbout;
+  contacts: WireContact[];
+  /** The photo the student uploaded, served at the account's own address. */
+  uploadedPhoto: UploadedPhoto | null;
 }
 
 export function demoStudent(): FakeStudent {
@@ -18,6 +30,9 @@ export function demoStudent(): FakeStudent {
     groupNum: 2215,
     profilePhoto: '/api/__media/photos/anna.svg',
     schedule: demoSchedule(),
+    about: demoAbout(),
+    contacts: demoContacts(10452),
+    uploadedPhoto: null,
   };
 }
 
@@ -29,5 +44,8 @@ export function guestStudent(): FakeStudent {
     groupNum: 1111,
     profilePhoto: null,
     schedule: demoSchedule(),
+    about: guestAbout(),
+    contacts: [],
+    uploadedPhoto: null,
   };
 }

@@ -1,50 +1,35 @@
 import { useEffect } from 'react';
 import { IonApp } from '@ionic/react';
-import { AnalyticsServiceToken } from '../core/analytics/tokens';
 import { printAuthStatusState } from '../core/auth/auth-status-cubit';
-import { serviceLocator } from '../core/di/service-locator';
-import { AppLoggerToken } from '../core/logging/tokens';
+import { AuthStatusCubitToken } from '../core/auth/tokens';
 import { AppRouter } from '../core/router/app-router';
-import { appNavigator } from '../core/router/navigator';
 import { NotFoundScreen } from '../core/router/not-found-screen';
 import { SheetHost } from '../core/router/sheet-manager';
+import { useDisplaySettingHolder } from '../core/settings/display-setting-hooks';
 import { useHolderState, useOnce } from '../core/state/hooks';
+import { useHolderScope, useKeptHolder } from '../core/state/holder-scope';
 import { OverlayHost } from '../core/ui/notices/overlay-host';
 import { AppThemeScope } from '../core/ui/theme/theme-scope';
-import { useAppHolders } from './app-holders';
 import { BrightnessOverlayStyleWrapper } from './brightness-overlay-style';
-import { AppFlavorBanner, AppFlavorConfig } from './flavor';
-import { SDelegate, SUPPORTED_LOCALES } from './localization';
-import { containerRedirectSources } from './redirect-sources';
-import { SCREENS } from './screens';
+import { AppFlavorBanner } from './flavor';
+import { SUPPORTED_LOCALES } from './localization';
+import { createRootSetup, reportScreenViews } from './root-scope';
 
 /** The router-driven application with its themes; every settled location is reported as a screen view. */
 export function AppRoot() {
-  const holders = useAppHolders();
-  const root = useOnce(() => {
-    const logger = serviceLocator.get(AppLoggerToken);
-    logger.info('Building the application shell');
-    const appTitle = AppFlavorConfig.instance.values['app-title'];
-    SDelegate.load(SUPPORTED_LOCALES[0]);
-    return {
-      logger,
-      title: typeof appTitle === 'string' ? appTitle : '',
-      sources: containerRedirectSources(serviceLocator),
-    };
-  });
+  const { container } = useHolderScope();
+  const root = useOnce(() => createRootSetup(container));
 
-  useEffect(() => {
-    const analytics = serviceLocator.get(AnalyticsServiceToken);
-    return appNavigator.onLocation((location) => analytics.logScreenView(location));
-  }, []);
+  useEffect(() => reportScreenViews(container), [container]);
 
-  const authStatus = useHolderState(holders.authStatus);
+  const authStatus = useHolderState(useKeptHolder(AuthStatusCubitToken));
   useEffect(
     () => root.logger.info(`AuthState updated to ${printAuthStatusState(authStatus)}`),
     [authStatus, root],
   );
 
-  const mode = useHolderState(holders.themeMode);
+  const themeMode = useDisplaySettingHolder('themeMode');
+  const mode = useHolderState(themeMode);
   useEffect(() => {
     if (root.title) document.title = root.title;
     document.documentElement.lang = SUPPORTED_LOCALES[0];
@@ -54,12 +39,12 @@ export function AppRoot() {
     <BrightnessOverlayStyleWrapper
       isSystemThemeMode={mode === 'system'}
       brightness={mode === 'system' ? undefined : mode}
-      themeMode={holders.themeMode}
+      themeMode={themeMode}
     >
       <AppFlavorBanner>
         <AppThemeScope mode={mode} global>
           <IonApp data-testid="app-root" aria-label={root.title}>
-            <AppRouter screens={SCREENS} sources={root.sources} notFound={NotFoundScreen} />
+            <AppRouter sources={root.sources} notFound={NotFoundScreen} />
             <OverlayHost />
             <SheetHost />
           </IonApp>

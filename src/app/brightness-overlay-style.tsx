@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { AppLogger } from '../core/logging/app-logger';
-import { serviceLocator } from '../core/di/service-locator';
-import { AppLoggerToken } from '../core/logging/tokens';
+import { useAppLogger } from '../core/logging/use-app-logger';
 import {
   DARK_BARS_STYLE,
   LIGHT_BARS_STYLE,
@@ -54,7 +53,8 @@ export function BrightnessOverlayStyleWrapper({
   brightness?: Brightness;
   themeMode: ThemeModeCubit;
 }) {
-  const applier = useOnce(() => new OverlayStyleApplier(serviceLocator.get(AppLoggerToken), systemBars()));
+  const logger = useAppLogger();
+  const applier = useOnce(() => new OverlayStyleApplier(logger, systemBars()));
   const system = useRef(isSystemThemeMode);
   useEffect(() => {
     system.current = isSystemThemeMode;

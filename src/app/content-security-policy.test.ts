@@ -10,14 +10,19 @@ const directive = (policy: string, name: string) =>
 
 describe('contentSecurityPolicy', () => {
   it.each([
-    ['dev', '/api', ["'self'"], ['https:', 'http://localhost:*', 'http://127.0.0.1:*']],
+    [
+      'dev',
+      '/api',
+      ["'self'", 'https:', 'http://localhost:*', 'http://127.0.0.1:*'],
+      ['https:', 'http://localhost:*', 'http://127.0.0.1:*'],
+    ],
     [
       'stg',
       'https://stage.example/api',
-      ["'self'", 'https://stage.example'],
+      ["'self'", 'https://stage.example', 'https:', 'http://localhost:*', 'http://127.0.0.1:*'],
       ['https:', 'http://localhost:*', 'http://127.0.0.1:*'],
     ],
-    ['prod', 'https://api.example:8443/v1/', ["'self'", 'https://api.example:8443'], ['https:']],
+    ['prod', 'https://api.example:8443/v1/', ["'self'", 'https://api.example:8443', 'https:'], ['https:']],
   ])('%s build with back end %s', (environment, apiBaseUrl, connect, frames) => {
     const policy = contentSecurityPolicy({ environment, apiBaseUrl });
     expect(directive(policy, 'connect-src')).toEqual(connect);

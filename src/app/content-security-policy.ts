@@ -29,7 +29,8 @@ export function contentSecurityPolicy({ environment, apiBaseUrl }: PolicyOptions
     ['default-src', "'none'"],
     ['script-src', "'self'"],
     ['worker-src', "'self'"],
-    ['connect-src', "'self'", ...(api ? [api] : [])],
+    // The web view asks a framed site for its page (without cookies) to learn the page's status.
+    ['connect-src', "'self'", ...(api ? [api] : []), 'https:', ...local],
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...local],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['font-src', "'self'", 'data:'],

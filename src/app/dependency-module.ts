@@ -1,4 +1,4 @@
-import { AppDatabaseImpl, openBrowserEngine } from '../core/db/database';
+import { AppDatabaseImpl, browserWipeChannel, openBrowserEngine } from '../core/db/database';
 import { loadLessonQueries } from '../features/timetable/data/db-lesson-models-dao';
 import type { AnalyticsPort } from '../core/platform/analytics-port';
 import type { PlatformPorts } from '../core/platform/platform';
@@ -11,7 +11,11 @@ export class DependencyModule {
 
   /** The app's database; it opens (and loads its engine) only at its first statement. */
   get database(): AppDatabaseImpl {
-    return (this.appDatabase ??= new AppDatabaseImpl(openBrowserEngine, [loadLessonQueries]));
+    return (this.appDatabase ??= new AppDatabaseImpl(
+      openBrowserEngine,
+      [loadLessonQueries],
+      browserWipeChannel(),
+    ));
   }
 
   get analytics(): AnalyticsPort {

@@ -10,6 +10,7 @@ import { APP_TITLE } from './environment';
 import { AppFlavorConfig } from './flavor';
 import { setDefaultLocale } from './locale';
 import { registerDependencies } from './registrations';
+import { serviceLocator } from '../core/di/service-locator';
 
 export interface StartupEnvironment {
   container: Container;
@@ -17,7 +18,7 @@ export interface StartupEnvironment {
   /** Step 1: the UI toolkit is made ready for platform calls. */
   ensureToolkitReady: () => void;
   /** Step 12: the root component is attached; from here on the toolkit drives the app. */
-  attachRoot: (crashAndPush: CrashAndPushInitializer) => void;
+  attachRoot: (crashAndPush: CrashAndPushInitializer, container: Container) => void;
   /** Crash handlers are installed on this target (the window in the app). */
   errorTarget?: Pick<Window, 'addEventListener'> | null;
 }
@@ -54,5 +55,10 @@ export async function runMainApp(env: StartupEnvironment): Promise<void> {
   await new OrientationInitializer(env.ports.orientation).init();
   await new PersistedStateStoreInitializer(env.ports.documents).init();
   logger.info('Starting the application');
-  env.attachRoot(crashAndPush);
+  env.attachRoot(crashAndPush, env.container);
+}
+
+/** The app's own start: the process-wide container. */
+export function startApp(env: Omit<StartupEnvironment, 'container'>): Promise<void> {
+  return main({ ...env, container: serviceLocator });
 }

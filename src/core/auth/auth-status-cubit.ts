@@ -69,6 +69,16 @@ export class AuthStatusCubit extends NotifyingStateHolder<AuthStatusState> {
     return this.tokenStorage.saveToken(token);
   }
 
+  /**
+   * Signed in after a sign-in: the local database is emptied first (not awaited: its queue runs every
+   * later read and write after it), so nothing another account left behind (a log-out in a tab that did
+   * not own the file, a failed log-out) is ever shown to this one.
+   */
+  startSession(): void {
+    void this.step('clearing the local database', () => this.database.deleteEverything());
+    this.setLoggedIn();
+  }
+
   setLoggedIn(): void {
     safeEmit(this, AuthStatusStates.loggedIn);
     this.notifyListeners();

@@ -1,8 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../test/fixtures/sql';
-import { AppDatabaseImpl, sqlDatabaseOf } from './database';
+import { AppDatabaseImpl, sqlDatabaseOf, type WipeChannel } from './database';
 import { openInProcessEngine } from './engines/in-process';
-import { LESSON_COLUMNS } from './schema';
+import { LESSON_COLUMNS, LESSON_TABLE } from './schema';
+
+/** Tabs of one origin: what one announces, every other one hears. */
+function tabs() {
+  const listeners: (() => void)[] = [];
+  return (): WipeChannel => {
+    let own: (() => void) | null = null;
+    return {
+      announce: () => listeners.filter((l) => l !== own).forEach((l) => l()),
+      listen: (fn) => {
+        own = fn;
+        listeners.push(fn);
+      },
+    };
+  };
+}
 
 describe('AppDatabaseImpl', () => {
   it('opens nothing when made, then creates the table at the first statement, once', async () => {
@@ -57,6 +72,27 @@ describe('AppDatabaseImpl', () => {
     await expect(database.use(() => Promise.resolve('ok'))).resolves.toBe('ok');
     await database.use(() => Promise.resolve());
     expect(loads).toBe(2);
+  });
+
+  it('a deletion in one tab empties the tab that owns the file, and leaves nothing in the file', async () => {
+    const tab = tabs();
+    const owner = await openInProcessEngine();
+    const first = new AppDatabaseImpl(() => Promise.resolve(owner), [], tab());
+    const second = new AppDatabaseImpl(() => openInProcessEngine(), [], tab());
+    const values = LESSON_COLUMNS.map((c) => (c === 'marked_deleted' ? 0 : `secret ${c}`));
+    await first.use(({ engine }) =>
+      engine.exec(`INSERT INTO "${LESSON_TABLE}" VALUES (${values.map(() => '?').join(', ')})`, values),
+    );
+    const before = first.generation;
+
+    await second.deleteEverything();
+
+    await expect
+      .poll(() => first.use(({ engine }) => engine.exec(`SELECT count(*) FROM "${LESSON_TABLE}"`, [])))
+      .toEqual([[0]]);
+    expect(first.generation).toBe(before + 1);
+    const pages = await owner.exec('SELECT count(*) FROM pragma_freelist_count WHERE freelist_count > 0', []);
+    expect(pages).toEqual([[0]]);
   });
 
   it('is what the lesson accessor needs; another AppDatabase is refused', () => {

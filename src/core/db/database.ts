@@ -5,6 +5,33 @@ import type { SqlEngine } from './executor';
 import { ALL_TABLES, DATABASE_FILE, DELETE_ALL_ROWS } from './schema';
 
 /**
+ * How the app's tabs tell each other that everything stored was deleted: only one tab owns the file, and
+ * a log-out in any tab must empty it.
+ */
+export interface WipeChannel {
+  announce(): void;
+  listen(onWipe: () => void): void;
+}
+
+/** The browser's channel between tabs of this origin; none where there is no BroadcastChannel. */
+export function browserWipeChannel(name = `wipe:${DATABASE_FILE}`): WipeChannel | undefined {
+  if (typeof BroadcastChannel === 'undefined') return undefined;
+  const channel = new BroadcastChannel(name);
+  return {
+    announce: () => channel.postMessage('deleteEverything'),
+    listen: (onWipe) => {
+      channel.onmessage = () => onWipe();
+    },
+  };
+}
+
+/**
+ * After the rows are deleted, no byte of them may stay in the file or its write-ahead log: VACUUM writes
+ * the file anew without its free pages, and the checkpoint empties the log into it and truncates it.
+ */
+const PURGE = ['VACUUM', 'PRAGMA wal_checkpoint(TRUNCATE)'];
+
+/**
  * The app's SQLite database. Nothing is opened when it is made: the engine (in the browser a worker with
  * the wasm build) is loaded at the first statement, or earlier through `prepare`. Every operation runs
  * through one queue, so statements and batches of different callers never interleave.
@@ -21,7 +48,13 @@ export class AppDatabaseImpl implements AppDatabase {
   constructor(
     private readonly openEngine: () => Promise<SqlEngine>,
     private readonly companions: readonly (() => Promise<unknown>)[] = [],
-  ) {}
+    private readonly wipes?: WipeChannel,
+  ) {
+    // Another tab deleted everything: so does this one, if it has the database open (it may own the file).
+    wipes?.listen(() => {
+      if (this.connection) this.deleteHere().catch(() => undefined);
+    });
+  }
 
   /** Goes up at every `deleteEverything`; a write started under an older value is dropped. */
   get generation(): number {
@@ -38,15 +71,22 @@ export class AppDatabaseImpl implements AppDatabase {
     return this.queue.run(async () => task(await this.connect()));
   }
 
+  /** Empties every table here and in the app's other tabs, leaving none of the rows' bytes behind. */
   async deleteEverything(): Promise<void> {
+    this.wipes?.announce();
+    await this.deleteHere();
+  }
+
+  private deleteHere(): Promise<void> {
     this.storeGeneration++;
-    await this.use(async ({ engine }) => {
+    return this.use(async ({ engine }) => {
       await engine.exec('PRAGMA foreign_keys = OFF', []);
       try {
         await engine.transaction(ALL_TABLES.map((t) => ({ sql: DELETE_ALL_ROWS(t), params: [[]] })));
       } finally {
         await engine.exec('PRAGMA foreign_keys = ON', []);
       }
+      for (const sql of PURGE) await engine.exec(sql, []);
     });
   }
 

@@ -35,6 +35,8 @@ const FILE_TUNING = [
   'PRAGMA synchronous = NORMAL',
   'PRAGMA wal_autocheckpoint = 32',
   'PRAGMA journal_size_limit = 2097152',
+  // No temporary files in the pool (VACUUM at log-out would leave a copy of the rows there).
+  'PRAGMA temp_store = MEMORY',
 ];
 
 let conn: RawConnection | null = null;

@@ -8,3 +8,7 @@ it.each([
 ])('encodes %s as one segment', (id, path) => {
   expect(apiPath`/classmates/${id}`).toBe(path);
 });
+
+it.each(['', '.', '..'])('refuses "%s" as a segment', (id) => {
+  expect(() => apiPath`/classmates/${id}`).toThrow('cannot be a path segment');
+});

@@ -24,6 +24,7 @@ function setUp(stored: string | null, baseURL = `${fake.url}/api`) {
     baseURL,
     environment: 'dev',
     headersTimeoutMs: 300,
+    uploadHeadersTimeoutMs: 3000,
     updateRequired: () => notifier,
     session: () => ({
       getToken: () => Promise.resolve(session.stored),
@@ -108,6 +109,38 @@ describe('answers and their exceptions', () => {
     } finally {
       await new Promise((r) => server.close(r));
     }
+  });
+});
+
+describe('per-request options', () => {
+  it.each([
+    { name: 'an ordinary call gives up', upload: false, fails: true },
+    { name: 'an upload waits the longer time limit', upload: true, fails: false },
+  ])('a slow answer: $name', async ({ upload, fails }) => {
+    const { client } = setUp('tok-1');
+    fake.controls.add({ method: 'POST', path: '/feedback', status: 200, body: '{}', delayMs: 800 });
+    const call = safeApiCall(() => client.post('/feedback', {}, { upload }));
+    if (fails) await expect(call).rejects.toBeInstanceOf(ServerException);
+    else expect((await call).data).toEqual({});
+  });
+
+  it.each([
+    { body: '', status: 200 },
+    { body: 'ok', status: 201 },
+    { body: '{"status":false}', status: 200 },
+  ])('an answer that is not read: $status "$body" counts as sent', async ({ body, status }) => {
+    const { client } = setUp('tok-1');
+    fake.controls.add({ method: 'POST', path: '/feedback', status, body });
+    const answer = await safeApiCall(() => client.post('/feedback', {}, { answerNotRead: true }));
+    expect([answer.status, answer.data]).toEqual([status, undefined]);
+  });
+
+  it('an answer that is not read still fails on a status outside 2xx', async () => {
+    const { client } = setUp('tok-1');
+    fake.controls.add({ method: 'POST', path: '/feedback', status: 500, body: '' });
+    await expect(
+      safeApiCall(() => client.post('/feedback', {}, { answerNotRead: true })),
+    ).rejects.toBeInstanceOf(ServerException);
   });
 });
 

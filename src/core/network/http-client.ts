@@ -10,6 +10,7 @@ import {
   installInterceptors,
   JsonResponseInterceptor,
   LoggingInterceptor,
+  RequestTimeLimitInterceptor,
   type HttpInterceptor,
   type TokenSession,
 } from './interceptors';
@@ -20,6 +21,8 @@ export const API_BASE_URL: string = (import.meta.env.VITE_API_BASE_URL as string
 
 /** The answer's headers must arrive within this time; nothing else is timed. */
 export const HEADERS_TIMEOUT_MS = 10_000;
+/** The same for uploads (`upload: true` on the request), whose body goes out before any answer. */
+export const UPLOAD_HEADERS_TIMEOUT_MS = 60_000;
 
 export interface HttpClientOptions {
   /** The dev build logs every request, answer and failure (secrets masked). */
@@ -33,6 +36,7 @@ export interface HttpClientOptions {
   /** Where the request log goes; by default the app logger at debug level. */
   log?: (message: string) => void;
   headersTimeoutMs?: number;
+  uploadHeadersTimeoutMs?: number;
 }
 
 /** Stage and production builds talk to the back end over HTTPS only. */
@@ -52,11 +56,13 @@ class HeadersTimeoutError extends Error {
 }
 
 /**
- * fetch that gives up when the answer's headers have not arrived in time. Once they have, the body may
- * take as long as it takes.
+ * fetch that gives up when the answer's headers have not arrived in time (a request may carry its own
+ * limit as `headersTimeoutMs` in its fetch options). Once they have, the body may take as long as it takes.
  */
-export function headersTimeoutFetch(ms: number): typeof fetch {
+export function headersTimeoutFetch(defaultMs: number): typeof fetch {
   return async (input, init) => {
+    const own = (init as { headersTimeoutMs?: unknown } | undefined)?.headersTimeoutMs;
+    const ms = typeof own === 'number' ? own : defaultMs;
     const timer = new AbortController();
     const handle = setTimeout(() => timer.abort(new HeadersTimeoutError(ms)), ms);
     const outer = init?.signal ?? (input instanceof Request ? input.signal : undefined);
@@ -87,6 +93,7 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
     headers: { 'Content-Type': 'application/json' },
   });
   const steps: HttpInterceptor[] = [
+    new RequestTimeLimitInterceptor(options.uploadHeadersTimeoutMs ?? UPLOAD_HEADERS_TIMEOUT_MS),
     new AppVersionInterceptor(updateRequired),
     new AuthTokenInterceptor(session, (e) => logger().error(e, e instanceof Error ? e.stack : undefined)),
     new JsonResponseInterceptor(),

@@ -39,6 +39,14 @@ export class AppVersionInterceptor implements HttpInterceptor {
   }
 }
 
+/**
+ * Whether a text goes out as a header value exactly as it is: printable ASCII, no line breaks or other
+ * control characters, no spaces at either end (fetch would trim them).
+ */
+export function isSendableHeaderValue(text: string): boolean {
+  return /^(?:[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?)?$/.test(text);
+}
+
 /** The token that a request carried ("token" header), or null when it carried none. */
 export function sentToken(config: InternalAxiosRequestConfig | undefined): string | null {
   const value = config?.headers?.get('token');
@@ -77,11 +85,36 @@ export class AuthTokenInterceptor implements HttpInterceptor {
 
 const DECODED_METHODS = new Set(['get', 'post', 'delete', 'put']);
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** An upload: the answer's headers may take the longer upload time limit (the file goes out first). */
+    upload?: boolean;
+    /** The answer is not read: any 2xx counts as sent, and an empty or non-JSON body is not a failure. */
+    answerNotRead?: boolean;
+  }
+}
+
+/** Carries a request's own time limit to the client's fetch (see `headersTimeoutFetch`). */
+export class RequestTimeLimitInterceptor implements HttpInterceptor {
+  constructor(private readonly uploadTimeoutMs: number) {}
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (config.upload) {
+      const own: { headersTimeoutMs: number } = { headersTimeoutMs: this.uploadTimeoutMs };
+      config.fetchOptions = Object.assign({}, config.fetchOptions, own);
+    }
+    return config;
+  }
+}
+
 /** Decodes every answer body as JSON; a body that is not JSON text fails the call. */
 export class JsonResponseInterceptor implements HttpInterceptor {
   onResponse(response: AxiosResponse): AxiosResponse {
     const method = (response.config.method ?? 'get').toLowerCase();
     if (!DECODED_METHODS.has(method)) return response;
+    if (response.config.answerNotRead) {
+      response.data = undefined;
+      return response;
+    }
     const body: unknown = response.data;
     const fail = (why: string) =>
       new AxiosError(
@@ -101,6 +134,30 @@ export class JsonResponseInterceptor implements HttpInterceptor {
   }
 }
 
+/** Every "password" value of a request body (an object, or JSON text once axios has encoded it). */
+function passwordsIn(data: unknown): string[] {
+  let value = data;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value) as unknown;
+    } catch {
+      return [];
+    }
+  }
+  const found: string[] = [];
+  const visit = (v: unknown) => {
+    if (Array.isArray(v)) v.forEach(visit);
+    else if (v !== null && typeof v === 'object') {
+      for (const [k, inner] of Object.entries(v as Record<string, unknown>)) {
+        if (k.toLowerCase() === 'password' && typeof inner === 'string' && inner !== '') found.push(inner);
+        else visit(inner);
+      }
+    }
+  };
+  visit(value);
+  return found;
+}
+
 function headersText(headers: unknown): string {
   const plain = headers instanceof AxiosHeaders ? headers.toJSON() : (headers ?? {});
   return JSON.stringify(maskSecrets(plain));
@@ -115,9 +172,10 @@ export class LoggingInterceptor implements HttpInterceptor {
     return `${(config.method ?? 'get').toUpperCase()} ${(config.baseURL ?? '') + (config.url ?? '')}`;
   }
 
+  /** The token it carried and any password in its body: masked wherever they reappear, answers included. */
   private secretsOf(config: InternalAxiosRequestConfig | undefined): string[] {
     const t = sentToken(config);
-    return t ? [t] : [];
+    return [...(t ? [t] : []), ...passwordsIn(config?.data)];
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

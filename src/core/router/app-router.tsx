@@ -1,10 +1,10 @@
-import { Suspense, useEffect, useReducer, type ComponentType } from 'react';
+import { Suspense, useEffect, useReducer, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Route, useLocation } from 'react-router-dom';
+import { matchPath, Route, useLocation } from 'react-router-dom';
 import { appNavigator } from './navigator';
 import { appRouterRedirect, type RedirectInput } from './redirect';
-import { ROUTES } from './route-table';
+import { installedRoutes, knownLocation, type RouteDef } from './route-table';
 import { BottomNavigationShell, useShownBranch } from './shell';
 
 /** What the redirect reads, and the signal that makes it run again. */
@@ -13,8 +13,6 @@ export interface RedirectSources {
   addListener(listener: () => void): () => void;
 }
 
-export type ScreenRegistry = Readonly<Record<string, ComponentType>>;
-
 /** Called before the redirect replaces a location (open sheets, notices and dialogs close). */
 const beforeRedirect = new Set<() => void>();
 export function onBeforeRedirect(fn: () => void): () => void {
@@ -22,11 +20,41 @@ export function onBeforeRedirect(fn: () => void): () => void {
   return () => beforeRedirect.delete(fn);
 }
 
-function Screen({ screens, path }: { screens: ScreenRegistry; path: string }) {
+/** Re-renders the caller on every refresh signal of the redirect's sources. */
+function useRedirectSignal(sources: RedirectSources): void {
+  const [counter] = useState(() => {
+    let version = 0;
+    return {
+      subscribe: (onChange: () => void) =>
+        sources.addListener(() => {
+          version++;
+          onChange();
+        }),
+      read: () => version,
+    };
+  });
+  useSyncExternalStore(counter.subscribe, counter.read);
+}
+
+/**
+ * The outlet keeps views of other locations mounted (covered pages of a stack, a view the redirect
+ * replaced). A view's screen is built only once its own location is the one shown and allowed; it stays
+ * while that location is allowed (a covered page keeps its state) and goes as soon as it is not (a
+ * log-out), so no screen ever works for a location the student may not see.
+ */
+function Screen({ route, sources }: { route: RouteDef; sources: RedirectSources }) {
+  useRedirectSignal(sources);
   const { pathname } = useLocation();
-  const Component = screens[path];
-  // A location the redirect is about to replace shows nothing: its screen must not start its work.
-  if (!Component || appNavigator.redirectFor(pathname) !== null) return <IonPage />;
+  const shownHere = matchPath({ path: route.path, end: true }, pathname) !== null;
+  const [own, setOwn] = useState(pathname);
+  if (shownHere && own !== pathname) setOwn(pathname);
+  const allowed = appNavigator.redirectFor(shownHere ? pathname : own) === null;
+  const [built, setBuilt] = useState(false);
+  const show = allowed && (shownHere || built);
+  if (show !== built) setBuilt(show);
+
+  const Component = route.screen;
+  if (!show) return <IonPage />;
   return (
     <Suspense fallback={null}>
       <Component />
@@ -48,7 +76,7 @@ function RedirectGate({ sources }: { sources: RedirectSources }) {
     const target = appRouterRedirect(pathname, sources.input());
     if (target !== null) {
       for (const fn of [...beforeRedirect]) fn();
-      appNavigator.replace(target);
+      appNavigator.replace(knownLocation(target));
     } else {
       appNavigator.settled(pathname + search);
     }
@@ -57,19 +85,11 @@ function RedirectGate({ sources }: { sources: RedirectSources }) {
   return null;
 }
 
-export function AppRouter({
-  screens,
-  sources,
-  notFound,
-}: {
-  screens: ScreenRegistry;
-  sources: RedirectSources;
-  notFound: ComponentType;
-}) {
+export function AppRouter({ sources, notFound }: { sources: RedirectSources; notFound: ComponentType }) {
   return (
     <IonReactRouter>
       <RedirectGate sources={sources} />
-      <RootOutlet screens={screens} notFound={notFound} />
+      <RootOutlet sources={sources} notFound={notFound} />
       <BottomNavigationShell />
     </IonReactRouter>
   );
@@ -79,12 +99,12 @@ export function AppRouter({
  * One outlet for every page; the pages of the tab branches leave room for the bottom bar, the others cover
  * it. A location without a route shows the not-found page.
  */
-function RootOutlet({ screens, notFound: NotFound }: { screens: ScreenRegistry; notFound: ComponentType }) {
+function RootOutlet({ sources, notFound: NotFound }: { sources: RedirectSources; notFound: ComponentType }) {
   const withTabs = useShownBranch() !== undefined;
   return (
     <IonRouterOutlet className={withTabs ? 'app-root-outlet app-root-outlet--tabs' : 'app-root-outlet'}>
-      {ROUTES.map((r) => (
-        <Route key={r.path} path={r.path} element={<Screen screens={screens} path={r.path} />} />
+      {installedRoutes().map((r) => (
+        <Route key={r.path} path={r.path} element={<Screen route={r} sources={sources} />} />
       ))}
       <Route path="*" element={<NotFound />} />
     </IonRouterOutlet>

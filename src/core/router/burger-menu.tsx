@@ -4,14 +4,15 @@ import boxIcon from '../../assets/icons/box_icon.svg';
 import burgerIcon from '../../assets/icons/burger_menu.svg';
 import checkboxIcon from '../../assets/icons/checkbox_icon.svg';
 import logoutIcon from '../../assets/icons/logout.svg';
-import { AnalyticsServiceToken } from '../analytics/tokens';
+import { logTap } from '../analytics/log-tap';
 import { AuthStatusCubitToken } from '../auth/tokens';
-import { serviceLocator } from '../di/service-locator';
+import { useKeptHolder } from '../state/holder-scope';
 import { AppButton } from '../ui/components/app-button';
 import { ComingSoonBanner } from '../ui/components/effects';
 import { AppDivider, BottomSheetContainer, ChevronWidget } from '../ui/components/rows';
 import { TintedIcon } from '../ui/components/tinted-icon';
 import { appNavigator } from './navigator';
+import { locationForName, type AppLocation } from './route-table';
 import { showBottomSheet, type SheetHandle } from './sheet-manager';
 import './burger-menu.css';
 
@@ -46,7 +47,7 @@ const accent = (src: string) => <TintedIcon src={src} color="var(--app-accent)" 
 
 /** The side menu: account, tasks (not yet available), exams, and the log-out. */
 export function BurgerMenu({ handle }: { handle: SheetHandle }) {
-  const push = (location: string) => {
+  const push = (location: AppLocation) => {
     handle.close();
     appNavigator.push(location);
   };
@@ -56,12 +57,16 @@ export function BurgerMenu({ handle }: { handle: SheetHandle }) {
         <BurgerMenuItem
           icon={accent(accountIcon)}
           title={<span>Аккаунт</span>}
-          onTap={() => push('/account')}
+          onTap={() => push(locationForName('account'))}
         />
         <ComingSoonBanner>
           <BurgerMenuItem icon={accent(checkboxIcon)} title={<span>Задания и объявления</span>} />
         </ComingSoonBanner>
-        <BurgerMenuItem icon={accent(boxIcon)} title={<span>Экзамены</span>} onTap={() => push('/exams')} />
+        <BurgerMenuItem
+          icon={accent(boxIcon)}
+          title={<span>Экзамены</span>}
+          onTap={() => push(locationForName('exams'))}
+        />
         <AppDivider horizontalMargin={16} />
         <BurgerMenuItem
           icon={<TintedIcon src={logoutIcon} color={RED} />}
@@ -83,6 +88,7 @@ export function openBurgerMenu(): SheetHandle {
 
 /** Asks before signing out; either answer returns to the menu. */
 export function LogoutConfirmationSheet({ handle }: { handle: SheetHandle }) {
+  const authStatus = useKeptHolder(AuthStatusCubitToken);
   const back = () => {
     handle.close();
     openBurgerMenu();
@@ -95,7 +101,7 @@ export function LogoutConfirmationSheet({ handle }: { handle: SheetHandle }) {
           <AppButton
             type="secondary"
             onPress={() => {
-              void serviceLocator.get(AuthStatusCubitToken).logOut();
+              void authStatus.logOut();
               back();
             }}
           >
@@ -119,7 +125,7 @@ export function BurgerMenuButton() {
       aria-label="Меню"
       data-testid="burger-menu-button"
       onClick={() => {
-        void serviceLocator.get(AnalyticsServiceToken).logTapEvent('main_burger_btn');
+        logTap('main_burger_btn');
         openBurgerMenu();
       }}
     >

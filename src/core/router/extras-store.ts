@@ -5,8 +5,10 @@ function key(location: string): string {
   return location.split(/[?#]/)[0] ?? location;
 }
 
+/** Records the extra handed to a location; `undefined` records "no extra" (an older one is dropped). */
 export function putExtra(location: string, extra: unknown): void {
-  extras.set(key(location), extra);
+  if (extra === undefined) extras.delete(key(location));
+  else extras.set(key(location), extra);
 }
 
 /** The extra handed to this location, if any; it stays until another is put for the same location. */

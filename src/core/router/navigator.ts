@@ -1,6 +1,15 @@
 import type { UseIonRouterResult } from '@ionic/react';
 import { transitionFor } from './transitions';
-import { BRANCH_ROOTS, locationForName, matchLocation, parentLocation, type Branch } from './route-table';
+import {
+  BRANCH_ROOTS,
+  locationForName,
+  matchLocation,
+  parentLocation,
+  type AppLocation,
+  type Branch,
+  type RouteName,
+  type RouteParamsArg,
+} from './route-table';
 import { putExtra } from './extras-store';
 
 type Listener = (location: string) => void;
@@ -55,22 +64,35 @@ export class AppNavigator {
   }
 
   /** Replaces the stack with the location, or with where the redirect sends it instead. */
-  go(location: string): void {
+  go(location: AppLocation): void {
     const target = this.redirect(location) ?? location;
     const kind = matchLocation(target)?.route.kind ?? 'none';
     this.router?.push(target, 'root', 'replace', undefined, transitionFor(kind));
   }
 
-  goNamed(name: string, params?: Record<string, string | number>): void {
-    this.go(locationForName(name, params));
+  goNamed<N extends RouteName>(name: N, ...params: RouteParamsArg<N>): void {
+    this.go(locationForName(name, ...params));
   }
 
-  push(location: string, extra?: unknown): void {
+  /**
+   * Puts the location on top of the stack. Its extra (or, without one, "no extra") is recorded for it,
+   * so the page never reads an object an older visit left behind.
+   */
+  push(location: AppLocation, extra?: unknown): void {
+    this.forward(location, extra, 'push');
+  }
+
+  /** Like push, but the new page takes the place of the current one (going back skips it). */
+  pushReplacement(location: AppLocation, extra?: unknown): void {
+    this.forward(location, extra, 'replace');
+  }
+
+  private forward(location: AppLocation, extra: unknown, action: 'push' | 'replace'): void {
     // A page the student may not see is never pushed: its redirect replaces the stack instead.
     if (this.redirect(location) !== null) return this.go(location);
-    if (extra !== undefined) putExtra(location, extra);
+    putExtra(location, extra);
     const kind = matchLocation(location)?.route.kind ?? 'none';
-    this.router?.push(location, 'forward', 'push', undefined, transitionFor(kind));
+    this.router?.push(location, 'forward', action, undefined, transitionFor(kind));
   }
 
   /**
@@ -99,7 +121,7 @@ export class AppNavigator {
   }
 
   /** Replaces the current location without adding history (the redirect uses it). */
-  replace(location: string): void {
+  replace(location: AppLocation): void {
     this.router?.push(location, 'root', 'replace', undefined, transitionFor('none'));
   }
 }

@@ -10,7 +10,7 @@ export function NotFoundScreen() {
       title="Такой страницы пока нет"
       text="Кажется, вы вступили на территорию, которая еще не открыта для исследования."
       buttonText="Дрейфовать обратно"
-      onPress={() => appNavigator.go('/timetable')}
+      onPress={() => appNavigator.goNamed('timetable')}
     />
   );
 }

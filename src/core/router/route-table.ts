@@ -1,74 +1,72 @@
-/** Every location of the app: its pattern, name, page kind and whether it shows inside a tab branch. */
+import { lazy, type ComponentType } from 'react';
+
+/** Every location of the app: its pattern, name, page kind, whether it shows inside a tab branch, its screen. */
 
 export type PageKind = 'plain' | 'slideFromBottom' | 'slideFromRight' | 'slideFromLeft' | 'none' | 'overlay';
 export type Branch = 'timetable' | 'attestations' | 'news' | 'teachers' | 'services';
 
 export interface RouteDef {
   /** Full location pattern, ":name" for a parameter. */
-  path: string;
-  name?: string;
-  kind: PageKind;
+  readonly path: string;
+  readonly name: string;
+  readonly kind: PageKind;
   /** The tab branch the page shows in; absent: above the shell, on the root navigator. */
-  branch?: Branch;
+  readonly branch?: Branch;
+  readonly screen: ComponentType;
 }
 
-const r = (path: string, kind: PageKind, branch?: Branch, name?: string): RouteDef => ({
-  path,
-  kind,
-  ...(branch ? { branch } : {}),
-  ...(name ? { name } : {}),
-});
+/** A feature's list of routes, names and paths kept as literal types. */
+export function defineRoutes<const R extends readonly RouteDef[]>(routes: R): R {
+  return routes;
+}
 
-/** In matching order: static segments before parameterised ones. */
-export const ROUTES: readonly RouteDef[] = [
-  r('/', 'plain', undefined, 'splash'),
-  r('/initial', 'plain'),
-  r('/initial/login', 'slideFromBottom', undefined, 'login'),
-  r('/authLoading', 'plain'),
-  r('/timetable', 'slideFromBottom', 'timetable', 'timetable'),
-  r('/timetable/all-weeks/tomorrow', 'none', 'timetable'),
-  r('/timetable/all-weeks/day-after-tomorrow', 'none', 'timetable'),
-  r('/timetable/all-weeks/:parity', 'none', 'timetable', 'all_weeks_with_parity_screen'),
-  r('/timetable/all-weeks/:parity/full-weeks', 'none', 'timetable', 'full_weeks_screen'),
-  r('/timetable/all-weeks/:parity/:dayIndex', 'none', 'timetable', 'full_weeks_day_screen'),
-  r('/attestations', 'none', 'attestations'),
-  r('/attestations/attestation-info', 'slideFromRight'),
-  r('/attestations/debt-info', 'slideFromRight'),
-  r('/news', 'none', 'news'),
-  r('/news/:id', 'none'),
-  r('/teachers', 'none', 'teachers'),
-  r('/services', 'none', 'services'),
-  r('/services/communities', 'none', 'services'),
-  r('/services/communities/community-site', 'none', 'services'),
-  r('/services/bug-report', 'none'),
-  r('/services/support-project', 'none', 'services'),
-  r('/services/suggestions', 'none'),
-  r('/services/rules', 'none', 'services'),
-  r('/services/thanks-for-feedback', 'none', undefined, 'thanks-for-feedback'),
-  r('/account', 'slideFromLeft'),
-  r('/account/for-student-info', 'none'),
-  r('/account/my-social-links', 'none'),
-  r('/account/my-social-links/edit-vk', 'none'),
-  r('/account/my-social-links/edit-telegram', 'none'),
-  r('/account/my-social-links/edit-another', 'none'),
-  r('/my-classmates', 'slideFromRight'),
-  r('/my-classmates/account-info', 'none'),
-  r('/tasks-and-ads', 'slideFromRight'),
-  r('/tasks-and-ads/new', 'none'),
-  r('/exams', 'slideFromRight'),
-  r('/update-version', 'plain'),
-  r('/hidden-lessons', 'none', undefined, 'hidden_lessons'),
-  r('/system-settings', 'none', undefined, 'system_settings'),
-  r('/view-image', 'overlay', undefined, 'view-image'),
-];
+/** A screen loaded with its own chunk when its route is first shown. */
+export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  return lazy(() => load().then((component) => ({ default: component })));
+}
 
-export const BRANCH_ROOTS: Record<Branch, string> = {
-  timetable: '/timetable',
-  attestations: '/attestations',
-  news: '/news',
-  teachers: '/teachers',
-  services: '/services',
-};
+/**
+ * The app names its whole table here, so route names and their parameters are checked by the compiler:
+ * `declare module '…/route-table' { interface RouteRegister { routes: typeof APP_ROUTES } }`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegister {}
+
+type RegisteredRoute = RouteRegister extends { routes: infer R extends readonly RouteDef[] }
+  ? R[number]
+  : RouteDef;
+
+export type RouteName = RegisteredRoute['name'];
+
+type ParamNames<P extends string> = P extends `${string}:${infer K}/${infer Rest}`
+  ? K | ParamNames<`/${Rest}`>
+  : P extends `${string}:${infer K}`
+    ? K
+    : never;
+
+type PathOf<N extends RouteName> = Extract<RegisteredRoute, { name: N }>['path'];
+
+/** The parameters a named route needs, one per ":name" of its path. */
+export type RouteParams<N extends RouteName> = { readonly [K in ParamNames<PathOf<N>>]: string | number };
+
+/** No argument for a route without parameters, the parameters otherwise. */
+export type RouteParamsArg<N extends RouteName> = [ParamNames<PathOf<N>>] extends [never]
+  ? []
+  : [params: RouteParams<N>];
+
+/** A location built from the table (never written by hand as a string). */
+export type AppLocation = string & { readonly __appLocation: true };
+
+let routes: readonly RouteDef[] = [];
+
+/** The app's table, in matching order: static segments before parameterised ones. Set once at start-up. */
+export function installRoutes(table: readonly RouteDef[]): void {
+  routes = table;
+}
+
+export function installedRoutes(): readonly RouteDef[] {
+  return routes;
+}
 
 export interface RouteMatch {
   route: RouteDef;
@@ -83,7 +81,7 @@ function segments(path: string): string[] {
 export function matchLocation(location: string): RouteMatch | null {
   const pathname = location.split(/[?#]/)[0] ?? '/';
   const parts = segments(pathname);
-  for (const route of ROUTES) {
+  for (const route of routes) {
     const pattern = segments(route.path);
     if (pattern.length !== parts.length) continue;
     const params: Record<string, string> = {};
@@ -105,22 +103,36 @@ export function matchLocation(location: string): RouteMatch | null {
 }
 
 /** The location of a named route, parameters encoded as path segments. */
-export function locationForName(name: string, params: Record<string, string | number> = {}): string {
-  const route = ROUTES.find((x) => x.name === name);
+export function locationForName<N extends RouteName>(name: N, ...args: RouteParamsArg<N>): AppLocation {
+  const route = routes.find((x) => x.name === name);
   if (!route) throw new Error(`No route named "${name}"`);
+  const params = (args[0] ?? {}) as Record<string, string | number>;
   return route.path.replace(/:([A-Za-z]+)/g, (_m, key: string) => {
     const v = params[key];
     if (v === undefined) throw new Error(`Route "${name}" needs "${key}"`);
     return encodeURIComponent(String(v));
-  });
+  }) as AppLocation;
 }
 
 /** The location one level up (a page entered without its extra goes there). */
-export function parentLocation(location: string): string {
+export function parentLocation(location: string): AppLocation {
   const parts = segments(location.split(/[?#]/)[0] ?? '/');
   for (let n = parts.length - 1; n > 0; n--) {
     const candidate = '/' + parts.slice(0, n).join('/');
-    if (matchLocation(candidate)) return candidate;
+    if (matchLocation(candidate)) return candidate as AppLocation;
   }
-  return '/timetable';
+  return '/timetable' as AppLocation;
 }
+
+/** A location the app itself computed (the redirect's targets, the browser's own locations). */
+export function knownLocation(location: string): AppLocation {
+  return location as AppLocation;
+}
+
+export const BRANCH_ROOTS: Record<Branch, string> = {
+  timetable: '/timetable',
+  attestations: '/attestations',
+  news: '/news',
+  teachers: '/teachers',
+  services: '/services',
+};

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { appRouterRedirect, type RedirectInput } from './redirect';
 import { locationForName, matchLocation, parentLocation } from './route-table';
 import { elasticOut, splashRotation } from './splash-cubit';
+import '../../app/routes';
 
 const signedIn: RedirectInput = {
   splashShown: true,

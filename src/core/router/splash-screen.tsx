@@ -2,36 +2,43 @@ import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import logo from '../../assets/morvelin_logo/morvelin_logo.svg';
 import { APP_VERSION } from '../../app/environment';
-import { serviceLocator } from '../di/service-locator';
+import { useKeptHolder } from '../state/holder-scope';
 import { appNavigator } from './navigator';
 import { SPLASH_DURATION_MS, SplashCubitToken, splashRotation } from './splash-cubit';
 import './splash-screen.css';
 
+const FRAMES = 120;
+
+/** The turn as keyframes the compositor plays: the main thread has nothing to do while the logo spins. */
+const SPIN: Keyframe[] = Array.from({ length: FRAMES + 1 }, (_, i) => ({
+  offset: i / FRAMES,
+  transform: `rotate(${splashRotation((i / FRAMES) * SPLASH_DURATION_MS)}rad)`,
+}));
+
 /** The spinning logo that opens every run; when it settles the router decides where to go. */
 export function SplashScreen() {
+  const splash = useKeptHolder(SplashCubitToken);
   const logoRef = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
-    let start: number | null = null;
-    let frame = 0;
+    const spin = logoRef.current?.animate?.(SPIN, {
+      duration: SPLASH_DURATION_MS,
+      easing: 'linear',
+      fill: 'forwards',
+    });
     let done = false;
-    const tick = (now: number) => {
-      start ??= now;
-      const elapsed = now - start;
-      if (logoRef.current) logoRef.current.style.transform = `rotate(${splashRotation(elapsed)}rad)`;
-      if (elapsed >= SPLASH_DURATION_MS) {
-        done = true;
-        serviceLocator.get(SplashCubitToken).markShown();
-        appNavigator.goNamed('timetable');
-        return;
-      }
-      frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
+    const timer = setTimeout(() => {
+      done = true;
+      // Benchmarks time the first screen after the splash from here.
+      performance.mark('splash-end');
+      splash.markShown();
+      appNavigator.goNamed('timetable');
+    }, SPLASH_DURATION_MS);
     return () => {
-      if (!done) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      if (!done) spin?.cancel();
     };
-  }, []);
+  }, [splash]);
 
   return (
     <IonPage>

@@ -102,7 +102,7 @@ export class ShowLessonFinishTimeStatusCubit extends PersistedStateHolder<boolea
   }
 }
 
-/** The six display settings, made once by the root component. */
+/** The six display settings, each made at its first use and kept for the run (see `display-setting-hooks`). */
 export interface DisplaySettings {
   themeMode: ThemeModeCubit;
   lessonSize: LessonInTimetableSizeModeCubit;
@@ -112,13 +112,28 @@ export interface DisplaySettings {
   showFinishTime: ShowLessonFinishTimeStatusCubit;
 }
 
+export type DisplaySettingName = keyof DisplaySettings;
+
+/** How each display setting is made: the one place they are built. */
+export const DISPLAY_SETTING_MAKERS: {
+  [N in DisplaySettingName]: (store?: PersistedStateStore) => DisplaySettings[N];
+} = {
+  themeMode: (store) => new ThemeModeCubit(store),
+  lessonSize: (store) => new LessonInTimetableSizeModeCubit(store),
+  todayType: (store) => new TimetableTodayTypeCubit(store),
+  showHiddenLessons: (store) => new ShowHiddenLessonsInTimetableStatusCubit(store),
+  showMonth: (store) => new ShowMonthInTimetableStatusCubit(store),
+  showFinishTime: (store) => new ShowLessonFinishTimeStatusCubit(store),
+};
+
+/** All six at once over one store (tests of the stored forms). */
 export function createDisplaySettings(store?: PersistedStateStore): DisplaySettings {
   return {
-    themeMode: new ThemeModeCubit(store),
-    lessonSize: new LessonInTimetableSizeModeCubit(store),
-    todayType: new TimetableTodayTypeCubit(store),
-    showHiddenLessons: new ShowHiddenLessonsInTimetableStatusCubit(store),
-    showMonth: new ShowMonthInTimetableStatusCubit(store),
-    showFinishTime: new ShowLessonFinishTimeStatusCubit(store),
+    themeMode: DISPLAY_SETTING_MAKERS.themeMode(store),
+    lessonSize: DISPLAY_SETTING_MAKERS.lessonSize(store),
+    todayType: DISPLAY_SETTING_MAKERS.todayType(store),
+    showHiddenLessons: DISPLAY_SETTING_MAKERS.showHiddenLessons(store),
+    showMonth: DISPLAY_SETTING_MAKERS.showMonth(store),
+    showFinishTime: DISPLAY_SETTING_MAKERS.showFinishTime(store),
   };
 }

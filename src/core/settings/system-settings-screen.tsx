@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useAppHolders } from '../../app/app-holders';
-import { useHolderState } from '../state/hooks';
+import { useDisplaySetting } from './display-setting-hooks';
 import { PageAppBar, ScreenTitle } from '../ui/components/app-bar';
 import { ThemeModeSettingRow } from './theme-mode-setting-row';
 import './system-settings.css';
@@ -45,12 +44,11 @@ export function SettingsSwitchTile({
 
 /** "/system-settings": the theme and the five options of the timetable's display. */
 export function SystemSettingsScreen() {
-  const h = useAppHolders();
-  const size = useHolderState(h.lessonSize);
-  const today = useHolderState(h.todayType);
-  const month = useHolderState(h.showMonth);
-  const finish = useHolderState(h.showFinishTime);
-  const hidden = useHolderState(h.showHiddenLessons);
+  const [size, setSize] = useDisplaySetting('lessonSize');
+  const [today, setToday] = useDisplaySetting('todayType');
+  const [month, setMonth] = useDisplaySetting('showMonth');
+  const [finish, setFinish] = useDisplaySetting('showFinishTime');
+  const [hidden, setHidden] = useDisplaySetting('showHiddenLessons');
   return (
     <IonPage>
       <PageAppBar title="Системные настройки" />
@@ -62,31 +60,31 @@ export function SystemSettingsScreen() {
             title="Компактный вид расписания"
             subtitle="Расписание на главном экране будет иметь компактный вид"
             value={size === 'compact'}
-            onChanged={(on) => h.lessonSize.set(on ? 'compact' : 'large')}
+            onChanged={(on) => setSize(on ? 'compact' : 'large')}
           />
           <SettingsSwitchTile
             title="Закрепить активную пару"
             subtitle="Активная пара будет закреплена выше расписания"
             value={today === 'lessonGoingNowPinned'}
-            onChanged={(on) => h.todayType.set(on ? 'lessonGoingNowPinned' : 'lessonGoingNowFalling')}
+            onChanged={(on) => setToday(on ? 'lessonGoingNowPinned' : 'lessonGoingNowFalling')}
           />
           <SettingsSwitchTile
             title="Показывать месяц в расписании"
             subtitle="На днях недели будет отображаться месяц"
             value={month}
-            onChanged={(on) => h.showMonth.set(on)}
+            onChanged={(on) => setMonth(on)}
           />
           <SettingsSwitchTile
             title="Время окончания пары"
             subtitle="В расписании будет отображаться время окончания пары"
             value={finish}
-            onChanged={(on) => h.showFinishTime.set(on)}
+            onChanged={(on) => setFinish(on)}
           />
           <SettingsSwitchTile
             title="Показывать скрытые занятия"
             subtitle="Скрытые занятия будут показываться вместе с остальными занятиями"
             value={hidden}
-            onChanged={(on) => h.showHiddenLessons.set(on)}
+            onChanged={(on) => setHidden(on)}
           />
         </div>
       </IonContent>

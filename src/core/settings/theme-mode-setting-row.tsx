@@ -2,11 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { useAppHolders } from '../../app/app-holders';
-import { serviceLocator } from '../di/service-locator';
-import { AppLoggerToken } from '../logging/tokens';
+import { useDisplaySetting } from './display-setting-hooks';
+import { useAppLogger } from '../logging/use-app-logger';
 import { onBeforeRedirect } from '../router/app-router';
-import { useHolderState } from '../state/hooks';
 import { ChevronWidget } from '../ui/components/rows';
 import { themeModeLabel, themeModeText, type ThemeMode } from './display-settings';
 import './system-settings.css';
@@ -76,11 +74,11 @@ export function ThemeModeSelector({
 
 /** "Тема приложения" with the selector of the theme mode. */
 export function ThemeModeSettingRow() {
-  const cubit = useAppHolders().themeMode;
-  const mode = useHolderState(cubit);
+  const logger = useAppLogger();
+  const [mode, setMode] = useDisplaySetting('themeMode');
   const onThemeModeSelected = (next: ThemeMode) => {
-    serviceLocator.get(AppLoggerToken).error(`THEME UPDATE: ${themeModeText(next)}`);
-    cubit.set(next);
+    logger.error(`THEME UPDATE: ${themeModeText(next)}`);
+    setMode(next);
   };
   return (
     <div className="app-settings-row">

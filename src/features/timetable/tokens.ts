@@ -1,5 +1,7 @@
 import { token } from '../../core/di/container';
+import type { DbLessonModelsDao } from './data/db-lesson-models-dao';
 import type { ScheduleApi } from './data/schedule-api';
+import type { ScheduleLocalDataSource } from './data/schedule-local-data-source';
 import type { ScheduleRemoteDataSource } from './data/schedule-remote-data-source';
 import type { ScheduleRepository } from './domain/schedule-repository';
 import type {
@@ -7,11 +9,9 @@ import type {
   GetScheduleUseCase,
   RestoreLessonUseCase,
 } from './domain/schedule-use-cases';
+import type { HiddenLessonsScreenCubit } from './presentation/hidden-lessons-screen-cubit';
 import type { TimetableCubit } from './presentation/timetable-cubit';
 import type { WeekParityCubit } from './presentation/week-parity-cubit';
-
-export { DbLessonModelsDaoToken } from './data/db-lesson-models-dao';
-export { ScheduleLocalDataSourceToken } from './data/schedule-local-data-source';
 
 export const ScheduleApiToken = token<ScheduleApi>('ScheduleApi');
 export const ScheduleRemoteDataSourceToken = token<ScheduleRemoteDataSource>('ScheduleRemoteDataSource');
@@ -21,3 +21,6 @@ export const DeleteLessonUseCaseToken = token<DeleteLessonUseCase>('DeleteLesson
 export const RestoreLessonUseCaseToken = token<RestoreLessonUseCase>('RestoreLessonUseCase');
 export const GetScheduleUseCaseToken = token<GetScheduleUseCase>('GetScheduleUseCase');
 export const TimetableCubitToken = token<TimetableCubit>('TimetableCubit');
+export const DbLessonModelsDaoToken = token<DbLessonModelsDao>('DbLessonModelsDao');
+export const ScheduleLocalDataSourceToken = token<ScheduleLocalDataSource>('ScheduleLocalDataSource');
+export const HiddenLessonsScreenCubitToken = token<HiddenLessonsScreenCubit>('HiddenLessonsScreenCubit');

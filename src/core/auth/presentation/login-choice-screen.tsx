@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { SUPPORT_EMAIL } from '../../../app/build-settings';
 import { appNavigator } from '../../router/navigator';
-import { serviceLocator } from '../../di/service-locator';
+import { useKeptHolder } from '../../state/holder-scope';
 import { AppButton } from '../../ui/components/app-button';
 import { launchMailto } from '../../ui/links/launch';
 import { AuthCubitToken } from '../tokens';
@@ -10,6 +10,7 @@ import './login.css';
 
 /** "/initial": the choice between the sign-in form and the guest login. */
 export function LoginChoiceScreen() {
+  const auth = useKeptHolder(AuthCubitToken);
   return (
     <IonPage>
       <IonContent scrollY={false}>
@@ -21,7 +22,7 @@ export function LoginChoiceScreen() {
                 type="main"
                 className="app-login-wide"
                 onPress={() => {
-                  serviceLocator.get(AuthCubitToken).openDetails();
+                  auth.openDetails();
                   appNavigator.goNamed('login');
                 }}
               >

@@ -64,6 +64,34 @@ describe('LoginScreenCubit.login', () => {
         'LoginScreenState.error(errorMessage: CustomErrorMessage(title: Ошибка сервера, description: null))',
     },
     {
+      name: 'a token with a line break',
+      answer: { status: 200, body: '{"result":{"token":"a\\nb"}}' },
+      result: null,
+      state:
+        'LoginScreenState.error(errorMessage: CustomErrorMessage(title: Ошибка сервера, description: null))',
+    },
+    {
+      name: 'a token with a control character',
+      answer: { status: 200, body: '{"result":{"token":"a\\u0007b"}}' },
+      result: null,
+      state:
+        'LoginScreenState.error(errorMessage: CustomErrorMessage(title: Ошибка сервера, description: null))',
+    },
+    {
+      name: 'a token with a space at its end',
+      answer: { status: 200, body: '{"result":{"token":"abc "}}' },
+      result: null,
+      state:
+        'LoginScreenState.error(errorMessage: CustomErrorMessage(title: Ошибка сервера, description: null))',
+    },
+    {
+      name: 'a token with a letter outside ASCII',
+      answer: { status: 200, body: '{"result":{"token":"tök"}}' },
+      result: null,
+      state:
+        'LoginScreenState.error(errorMessage: CustomErrorMessage(title: Ошибка сервера, description: null))',
+    },
+    {
       name: 'an answer 403',
       answer: { status: 403, body: '{}' },
       result: null,
@@ -99,7 +127,8 @@ describe('LoginScreenCubit.login', () => {
     expect(w.secure.entries.has('token')).toBe(c.result === true);
     if (c.logOut) await eventually(() => w.status.state.kind === 'loggedOut');
     else await new Promise((r) => setTimeout(r, 20));
-    expect(w.order.includes('database')).toBe(!!c.logOut);
+    // A sign-in empties the local database too, so no previous account's rows can show.
+    expect(w.order.includes('database')).toBe(!!c.logOut || c.result === true);
     const status = c.result ? 'loggedIn' : c.logOut ? 'loggedOut' : 'loggedInformationLoading';
     expect(printAuthStatusState(w.status.state)).toBe(`AuthStatusState.${status}()`);
     expect(fake.controls.log).toHaveLength(c.offline ? 0 : 1);
@@ -145,6 +174,39 @@ describe('LoginScreenCubit.login', () => {
     expect(String(readRegistrationAnswer({ result: { token } }))).toBe(
       'RegistrationResponseAnswerModel(result: TokenModel(token: ***))',
     );
+  });
+
+  it('a sign-in overtaken by a later one stores nothing, whichever answer comes first', async () => {
+    for (const slow of ['guest', 'student'] as const) {
+      fake.controls.reset();
+      const w = setUp();
+      const guest = () => w.login.login(GUEST_CREDENTIAL, GUEST_CREDENTIAL);
+      const student = () => w.login.login('student', 'student');
+      fake.controls.add({ method: 'POST', path: '/registration', delayMs: 150 });
+      const first = slow === 'guest' ? guest() : student();
+      await eventually(() => fake.controls.log.length === 1);
+      const second = slow === 'guest' ? student() : guest();
+      expect(await Promise.all([first, second])).toEqual([null, true]);
+      const stored = w.secure.entries.get('token')!;
+      const who = JSON.stringify((await w.client.get('/user/')).data);
+      expect(fake.controls.log.at(-1)!.headers.token).toBe(stored);
+      expect(who).toContain(`"login":"${slow === 'guest' ? 'student' : GUEST_CREDENTIAL}"`);
+      expect(w.login.state.kind).toBe('loggedIn');
+    }
+  });
+
+  it('masks the typed password wherever the back end repeats it', async () => {
+    const w = setUp();
+    fake.controls.add({
+      method: 'POST',
+      path: '/registration',
+      status: 500,
+      body: '{"error":"no account for s3cr3t-pw"}',
+    });
+    await w.login.login('student', 's3cr3t-pw');
+    const lines = [...w.httpLog, ...w.logger.messages()];
+    expect(lines.join('\n')).toContain('no account for ***');
+    for (const line of lines) expect(line).not.toContain('s3cr3t-pw');
   });
 
   it('clear returns to initial', () => {

@@ -1,6 +1,7 @@
 import { serviceLocator } from '../../di/service-locator';
 import { stackOf, type AppLogger } from '../../logging/app-logger';
 import { InternetConnectionException, WrongCredentialsException } from '../../network/exceptions';
+import { isSendableHeaderValue } from '../../network/interceptors';
 import { CustomErrorMessage } from '../../network/messages';
 import { printValue } from '../../state/printer';
 import { StateHolder } from '../../state/state-holder';
@@ -32,6 +33,9 @@ export function printLoginScreenState(state: LoginScreenState): string {
 
 /** The sign-in form's state; one instance serves the form and the guest login for the whole run. */
 export class LoginScreenCubit extends StateHolder<LoginScreenState> {
+  /** Counts sign-ins started; only the latest one may store its token or change the state. */
+  private started = 0;
+
   constructor(
     private readonly repository: AuthRepository,
     private readonly logger: AppLogger,
@@ -42,12 +46,21 @@ export class LoginScreenCubit extends StateHolder<LoginScreenState> {
 
   /**
    * Signs in: true when a token arrived, false when the credentials were refused or the answer had no
-   * token, null for no network or any other failure (the error state then carries the text).
+   * token, null for no network or any other failure (the error state then carries the text). A sign-in
+   * overtaken by a later one (the guest button, then the form) ends with null and leaves everything to
+   * the later one.
    */
   async login(login: string, password: string): Promise<boolean | null> {
+    const run = ++this.started;
+    const overtaken = () => run !== this.started;
     this.safeEmit(LoginScreenStates.waitForToken);
     try {
       const token = await this.repository.login(login, password);
+      if (overtaken()) return null;
+      if (token !== null && !isSendableHeaderValue(token)) {
+        // Every call would carry it mangled or fail: a broken answer, never a session.
+        throw new Error('The sign-in answer carried a token that cannot be sent as a header value');
+      }
       if (token === null) {
         // Nothing to sign in with: end the wait so the form can be submitted again.
         this.safeEmit(LoginScreenStates.initial);
@@ -55,10 +68,11 @@ export class LoginScreenCubit extends StateHolder<LoginScreenState> {
       }
       const status = this.authStatus();
       await status.saveToken(token);
-      status.setLoggedIn();
+      status.startSession();
       this.safeEmit(LoginScreenStates.loggedIn);
       return true;
     } catch (e) {
+      if (overtaken()) return null;
       if (e instanceof WrongCredentialsException) {
         this.safeEmit(LoginScreenStates.wrongPassword);
         this.logger.info('Wrong password');

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import eyeIcon from '../../../assets/icons/eye.svg';
 import eyeOffIcon from '../../../assets/icons/eye_off.svg';
-import { serviceLocator } from '../../di/service-locator';
 import { appNavigator } from '../../router/navigator';
-import { useHolderListener, useHolderState, useOnce } from '../../state/hooks';
+import { useHolderListener, useHolderState } from '../../state/hooks';
+import { useKeptHolder } from '../../state/holder-scope';
 import { AppButton } from '../../ui/components/app-button';
 import { AppProgressIndicator } from '../../ui/components/effects';
 import { TintedIcon } from '../../ui/components/tinted-icon';
@@ -15,7 +15,7 @@ import './login.css';
 
 /** "/initial/login": the sign-in form. */
 export function LoginScreen() {
-  const cubit = useOnce(() => serviceLocator.get(LoginScreenCubitToken));
+  const cubit = useKeptHolder(LoginScreenCubitToken);
   const state = useHolderState(cubit);
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
@@ -42,7 +42,7 @@ export function LoginScreen() {
     if (result === true) {
       // The keyboard closes with the form; a focused field would stay on the leaving page.
       (document.activeElement as HTMLElement | null)?.blur?.();
-      appNavigator.go('/timetable');
+      appNavigator.goNamed('timetable');
     } else if (result === false) setErrorLook(true);
   };
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import logo from '../../../assets/logos/logo_circled_light.svg';
 import { appNavigator } from '../../router/navigator';
-import { serviceLocator } from '../../di/service-locator';
+import { useKeptHolder } from '../../state/holder-scope';
 import { AppButton } from '../../ui/components/app-button';
 import { AppProgressIndicator } from '../../ui/components/effects';
 import { GUEST_CREDENTIAL } from '../guest';
@@ -72,12 +72,13 @@ export function LoginTextField({
 
 /** The guest login: a spinner while it runs; on success the timetable opens. */
 export function GuestLoginButton() {
+  const cubit = useKeptHolder(LoginScreenCubitToken);
   const [loading, setLoading] = useState(false);
   const run = async () => {
     setLoading(true);
     try {
-      const ok = await serviceLocator.get(LoginScreenCubitToken).login(GUEST_CREDENTIAL, GUEST_CREDENTIAL);
-      if (ok === true) appNavigator.go('/timetable');
+      const ok = await cubit.login(GUEST_CREDENTIAL, GUEST_CREDENTIAL);
+      if (ok === true) appNavigator.goNamed('timetable');
     } finally {
       setLoading(false);
     }

@@ -1,18 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { IonButtons, IonHeader, IonToolbar, useIonViewWillEnter } from '@ionic/react';
-import { useAppHolders } from '../../../app/app-holders';
-import { AnalyticsServiceToken } from '../../analytics/tokens';
-import { serviceLocator } from '../../di/service-locator';
+import { logTap } from '../../analytics/log-tap';
+import { useKeptHolder } from '../../state/holder-scope';
 import { useHolderState } from '../../state/hooks';
 import { UserAvatar } from '../../ui/components/user-avatar';
 import { ProfilePhotoCacheManagerToken } from '../../ui/images/profile-photo-cache-manager';
 import { BurgerMenuButton } from '../burger-menu';
 import { appNavigator } from '../navigator';
+import { locationForName } from '../route-table';
+import { MainNavigationBarCubitToken } from './tokens';
 import './header.css';
 
 function openAccount(): void {
-  void serviceLocator.get(AnalyticsServiceToken).logTapEvent('main_nav_bar_w');
-  appNavigator.push('/account');
+  logTap('main_nav_bar_w');
+  appNavigator.push(locationForName('account'));
 }
 
 /**
@@ -20,7 +21,7 @@ function openAccount(): void {
  * asks the back end for the student when it mounts and each time its page is entered again.
  */
 export function MainNavigationBar() {
-  const cubit = useAppHolders().mainNavigationBar;
+  const cubit = useKeptHolder(MainNavigationBarCubitToken);
   const state = useHolderState(cubit);
   const loadedOnMount = useRef(false);
   const firstEnter = useRef(true);
@@ -35,7 +36,7 @@ export function MainNavigationBar() {
     if (!skip) void cubit.loadUserInfo();
   }, [cubit]);
 
-  const cache = serviceLocator.get(ProfilePhotoCacheManagerToken);
+  const cache = useKeptHolder(ProfilePhotoCacheManagerToken);
   const user = state.kind === 'loaded' ? state.mainNavigationBarUserInfo : null;
 
   return (

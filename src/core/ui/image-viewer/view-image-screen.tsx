@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { appNavigator } from '../../router/navigator';
 import { readExtra } from '../../router/extras-store';
+import { locationForName } from '../../router/route-table';
 import './view-image-screen.css';
 
 /** One picture handed to the viewer. */
@@ -19,7 +20,7 @@ export function isViewImageItems(v: unknown): v is ViewImageItem[] {
 
 /** Opens the viewer over the current screen, at the first picture. */
 export function openImageViewer(images: ViewImageItem[]): void {
-  appNavigator.push(VIEW_IMAGE_LOCATION, images);
+  appNavigator.push(locationForName('view-image'), images);
 }
 
 /** Whether a drag of `offset` screen heights closes the viewer. */

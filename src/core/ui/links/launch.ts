@@ -19,6 +19,11 @@ export function bindUrlLauncher(port: UrlLauncherPort): void {
   launcher = port;
 }
 
+/** The launcher start-up bound (or the one for where the app runs). */
+export function urlLauncher(): UrlLauncherPort {
+  return (launcher ??= createUrlLauncher(isNative()));
+}
+
 function defaultDeps(): LinkDeps {
   launcher ??= createUrlLauncher(isNative());
   return { launcher, logger: () => serviceLocator.get(AppLoggerToken), debugLog: developerLog };

@@ -1,4 +1,3 @@
-import { token } from '../../../core/di/container';
 import type { AppDatabaseImpl } from '../../../core/db/database';
 import type { DbLessonModel } from './db-lesson-model';
 
@@ -17,8 +16,6 @@ export interface DbLessonModelsDao {
    */
   replaceAll(rows: readonly DbLessonModel[], generation?: number): Promise<boolean>;
 }
-
-export const DbLessonModelsDaoToken = token<DbLessonModelsDao>('DbLessonModelsDao');
 
 /** The lesson statements' module; the database loads it with its engine (see `AppDatabaseImpl`). */
 export const loadLessonQueries = () => import('./db-lesson-queries');

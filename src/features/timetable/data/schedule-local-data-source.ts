@@ -1,4 +1,3 @@
-import { token } from '../../../core/di/container';
 import type { AppLogger } from '../../../core/logging/app-logger';
 import { Lesson } from '../domain/lesson';
 import { dbLessonModelFromLesson } from './db-lesson-model';
@@ -15,8 +14,6 @@ export interface ScheduleLocalDataSource {
    */
   replaceLessons(lessons: readonly Lesson[], generation?: number): Promise<void>;
 }
-
-export const ScheduleLocalDataSourceToken = token<ScheduleLocalDataSource>('ScheduleLocalDataSource');
 
 export class ScheduleLocalDataSourceImpl implements ScheduleLocalDataSource {
   constructor(

@@ -3,7 +3,7 @@ import { sqlDatabaseOf } from '../../../core/db/database';
 import type { Container } from '../../../core/di/container';
 import { fixtureLessons } from '../../../test/fixtures/lessons';
 import type { LessonFields } from '../domain/lesson';
-import { ScheduleLocalDataSourceToken } from './schedule-local-data-source';
+import { ScheduleLocalDataSourceToken } from '../tokens';
 
 /** What browser tests and benchmarks reach as `window.__lessonStore` in non-prod builds. */
 export interface LessonStoreProbe {
@@ -13,6 +13,8 @@ export interface LessonStoreProbe {
   read(): Promise<{ ms: number; lessons: LessonFields[] }>;
   /** Opens the database if needed; whether its data outlives the page. */
   persistent(): Promise<boolean>;
+  /** What the log-out does to the database; gives the milliseconds it took. */
+  deleteEverything(): Promise<number>;
 }
 
 export function exposeLessonStoreProbe(c: Container): void {
@@ -28,6 +30,11 @@ export function exposeLessonStoreProbe(c: Container): void {
       const start = performance.now();
       const lessons = await source().getLessons();
       return { ms: performance.now() - start, lessons: lessons.map((l) => ({ ...l })) };
+    },
+    async deleteEverything() {
+      const start = performance.now();
+      await c.get(AppDatabaseToken).deleteEverything();
+      return performance.now() - start;
     },
     persistent: () =>
       sqlDatabaseOf(c.get(AppDatabaseToken)).use(({ engine }) => Promise.resolve(engine.persistent)),

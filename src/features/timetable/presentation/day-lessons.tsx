@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import militaryHat from '../../../assets/icons/military_hat.svg';
 import dormiluk from '../../../assets/images/dormiluk_with_orange.svg';
-import { AnalyticsServiceToken } from '../../../core/analytics/tokens';
-import { serviceLocator } from '../../../core/di/service-locator';
+import { logTap } from '../../../core/analytics/log-tap';
 import { appNavigator } from '../../../core/router/navigator';
+import { locationForName } from '../../../core/router/route-table';
 import type { Lesson } from '../domain/lesson';
 import { WeekParity } from '../domain/week-parity';
 import { LessonCard } from './lesson-cards';
@@ -29,8 +29,12 @@ export const parityTitle = (p: WeekParity) => (p === WeekParity.even ? 'Четн
 
 export function ShowFullTimetableButton({ parity }: { parity: WeekParity }) {
   const onTap = () => {
-    void serviceLocator.get(AnalyticsServiceToken).logTapEvent('timetable_show_full_timetable_btn');
-    appNavigator.push(`/timetable/all-weeks/${parity === WeekParity.even ? 'even' : 'odd'}`);
+    logTap('timetable_show_full_timetable_btn');
+    appNavigator.push(
+      locationForName('all_weeks_with_parity_screen', {
+        parity: parity === WeekParity.even ? 'even' : 'odd',
+      }),
+    );
   };
   return (
     <button type="button" className="day-header__full" onClick={onTap}>

@@ -1,4 +1,3 @@
-import { token } from '../../../core/di/container';
 import type { AppLogger } from '../../../core/logging/app-logger';
 import { StateHolder } from '../../../core/state/state-holder';
 
@@ -24,5 +23,3 @@ export class HiddenLessonsScreenCubit extends StateHolder<HiddenLessonsScreenSta
     this.safeEmit(next);
   }
 }
-
-export const HiddenLessonsScreenCubitToken = token<HiddenLessonsScreenCubit>('HiddenLessonsScreenCubit');

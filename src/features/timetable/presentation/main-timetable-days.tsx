@@ -1,7 +1,5 @@
 import { memo } from 'react';
-import { useAppHolders } from '../../../app/app-holders';
-import type { LessonInTimetableSizeMode } from '../../../core/settings/display-settings';
-import { useHolderState } from '../../../core/state/hooks';
+import { useDisplaySetting } from '../../../core/settings/display-setting-hooks';
 import { ChipTabBar } from '../../../core/ui/components/chip-tab-bar';
 import type { TabController } from '../../../core/ui/tabs/tab-controller';
 import { addDays, dayMonthText, shortWeekdayTitle } from './day-format';
@@ -44,7 +42,7 @@ export const MainTimetableScreenDaysTabBar = memo(function MainTimetableScreenDa
   firstDate: Date;
   daysCount: number;
 }) {
-  const showMonth = useHolderState(useAppHolders().showMonth);
+  const [showMonth] = useDisplaySetting('showMonth');
   const tabs = Array.from({ length: daysCount }, (_, i) => (
     <TimetableDayTab
       key={i}
@@ -67,7 +65,7 @@ const FULL_CARD_HEIGHT = 196;
 
 /** The skeleton shown while the first load runs. */
 export function MainTimetableScreenLoadingWidget() {
-  const size: LessonInTimetableSizeMode = useHolderState(useAppHolders().lessonSize);
+  const [size] = useDisplaySetting('lessonSize');
   const cardHeight = size === 'compact' ? COMPACT_CARD_HEIGHT : FULL_CARD_HEIGHT;
   return (
     <div className="timetable-skeleton" data-testid="timetable-skeleton" aria-busy="true">

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { TabController } from '../../../core/ui/tabs/tab-controller';
 import './page-view.css';
 
@@ -19,7 +19,7 @@ export function PageView({
 }) {
   const ref = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const width = () => el.clientWidth || 1;
@@ -79,15 +79,18 @@ export function PageView({
     const onPointerDown = (e: PointerEvent) => {
       if (e.pointerType !== 'touch' && pageScrolled(e)) e.stopPropagation();
     };
+    // The view may have no width yet when it mounts (its page is still being set up): it takes the
+    // controller's page whenever its size changes, its first layout included, before that frame is painted.
     const onResize = () => {
-      el.scrollLeft = controller.index * width();
+      if (target === null) el.scrollLeft = controller.index * width();
     };
+    const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
+    sized?.observe(el);
 
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: true });
     el.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('resize', onResize);
     const off = controller.addListener(follow);
     return () => {
       clearTimeout(settleTimer);
@@ -96,7 +99,7 @@ export function PageView({
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('resize', onResize);
+      sized?.disconnect();
     };
   }, [controller]);
 

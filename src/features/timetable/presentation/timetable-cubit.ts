@@ -1,6 +1,7 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException } from '../../../core/network/exceptions';
 import { CustomErrorMessage } from '../../../core/network/messages';
+import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import { printDateTime, systemClock, type Clock, type TimerHandle } from '../../../core/time/clock';
 import type { Lesson } from '../domain/lesson';
@@ -33,7 +34,7 @@ const LOAD = 'Loading lessons';
  */
 export class TimetableCubit extends StateHolder<TimetableState> {
   private timer: TimerHandle | undefined;
-  private loadGeneration = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly deleteLessonUseCase: DeleteLessonUseCase,
@@ -52,8 +53,8 @@ export class TimetableCubit extends StateHolder<TimetableState> {
   }
 
   async loadLessons(showLoading: boolean): Promise<void> {
-    const generation = ++this.loadGeneration;
-    const isLatest = () => generation === this.loadGeneration;
+    const ticket = this.loads.begin();
+    const isLatest = () => ticket.isLatest();
     if (showLoading) this.safeEmit(TimetableStates.loading);
     const now = this.currentDateTime();
     const parity = weekParityOf(now);

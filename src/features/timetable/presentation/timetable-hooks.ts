@@ -1,20 +1,19 @@
 import { useMemo } from 'react';
-import { useAppHolders } from '../../../app/app-holders';
-import { serviceLocator } from '../../../core/di/service-locator';
 import type { LessonInTimetableSizeMode } from '../../../core/settings/display-settings';
-import { useHolderState, useOnce } from '../../../core/state/hooks';
+import { useDisplaySetting } from '../../../core/settings/display-setting-hooks';
+import { useKeptHolder } from '../../../core/state/holder-scope';
 import { TimetableCubitToken, WeekParityCubitToken } from '../tokens';
 import type { TimetableCubit } from './timetable-cubit';
 import type { WeekParityCubit } from './week-parity-cubit';
 
 /** The one timetable holder the root keeps for the whole run. */
 export function useTimetableCubit(): TimetableCubit {
-  return useAppHolders().kept(TimetableCubitToken);
+  return useKeptHolder(TimetableCubitToken);
 }
 
-/** The shared week parity of the all-weeks screens, taken from the container once per mounted screen. */
+/** The shared week parity of the all-weeks screens. */
 export function useWeekParityCubit(): WeekParityCubit {
-  return useOnce(() => serviceLocator.get(WeekParityCubitToken));
+  return useKeptHolder(WeekParityCubitToken);
 }
 
 /** The display settings the day views and cards follow. */
@@ -25,9 +24,8 @@ export interface LessonDisplay {
 }
 
 export function useLessonDisplay(): LessonDisplay {
-  const holders = useAppHolders();
-  const showHidden = useHolderState(holders.showHiddenLessons);
-  const size = useHolderState(holders.lessonSize);
-  const showEndTime = useHolderState(holders.showFinishTime);
+  const [showHidden] = useDisplaySetting('showHiddenLessons');
+  const [size] = useDisplaySetting('lessonSize');
+  const [showEndTime] = useDisplaySetting('showFinishTime');
   return useMemo(() => ({ showHidden, size, showEndTime }), [showHidden, size, showEndTime]);
 }

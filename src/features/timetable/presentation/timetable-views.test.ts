@@ -5,12 +5,12 @@ import { Schedule } from '../domain/schedule';
 import { WeekParity } from '../domain/week-parity';
 import { parityOnDayAhead } from './day-ahead-screen';
 import { lessonsToShowType, visibleLessons } from './day-lessons';
-import { dayIndexFor } from './full-weeks-day-screen';
+import { dayIndexFor } from './screens/full-weeks-day-screen';
 import { HiddenLessonsScreenCubit } from './hidden-lessons-screen-cubit';
-import { hiddenLessonsOf } from './hidden-lessons-screen';
+import { hiddenLessonsOf } from './screens/hidden-lessons-screen';
 import { lessonKeys } from './lesson-keys';
 import { cardLocation, cardLocationText } from './lesson-location';
-import { buildDayPages } from './main-timetable-screen';
+import { buildDayPages } from './screens/main-timetable-screen';
 
 const lesson = (f: Partial<ConstructorParameters<typeof Lesson>[0]> = {}) =>
   new Lesson({

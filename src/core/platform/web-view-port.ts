@@ -1,0 +1,276 @@
+import { printRecord } from '../state/printer';
+
+/** A load failure the web view reports (no answer, refused connection, unknown host...). */
+export class WebResourceError {
+  constructor(
+    readonly url: string | null,
+    readonly errorCode: number,
+    readonly errorType: string,
+    readonly description: string,
+    readonly isForMainFrame: boolean,
+  ) {
+    Object.freeze(this);
+  }
+  toString(): string {
+    return printRecord('WebResourceError', { ...this } as Record<string, unknown>);
+  }
+}
+
+/** An answer with an error status (400 or more) that the web view received. */
+export class HttpResponseError {
+  constructor(
+    readonly url: string | null,
+    readonly statusCode: number,
+    readonly isForMainFrame: boolean,
+  ) {
+    Object.freeze(this);
+  }
+  toString(): string {
+    return printRecord('HttpResponseError', { ...this } as Record<string, unknown>);
+  }
+}
+
+export interface WebViewCallbacks {
+  onPageStarted?(url: string): void;
+  /** 0 to 100. */
+  onProgress?(progress: number): void;
+  onPageFinished?(url: string): void;
+  onWebResourceError?(error: WebResourceError): void;
+  onHttpError?(error: HttpResponseError): void;
+}
+
+export type JavaScriptMode = 'unrestricted' | 'disabled';
+
+/** One embedded web view: shows pages of another site inside the app, never able to navigate the app. */
+export interface WebViewController {
+  setNavigationCallbacks(callbacks: WebViewCallbacks): void;
+  setJavaScriptMode(mode: JavaScriptMode): void;
+  /** Starts loading an absolute http(s) address; any other address is refused with an error. */
+  loadRequest(url: string): void;
+  reload(): void;
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  /**
+   * How many entries the view's own navigations added to the app's history (a browser keeps one history
+   * for a page and its frames). The page closes by going back past them; a view with its own history: 0.
+   */
+  sharedHistoryEntries(): number;
+  /** Shows the view inside `host`. */
+  attach(host: HTMLElement): void;
+  /** Removes the view; no callback runs afterwards. */
+  dispose(): void;
+}
+
+/** The addresses a web view loads: absolute http or https; anything else (javascript: too) is refused. */
+export function frameableAddress(address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return null;
+  }
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+}
+
+/** The sandbox of framed sites: scripts, forms and pop-ups, never navigation of the app itself. */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+type Pending = 'none' | 'own' | 'back';
+
+/**
+ * The web view as an iframe. A page cannot see inside a frame from another site, so some events are
+ * approximations: a page counts as started when the app starts a load (a link followed inside the
+ * site is seen only when it has finished), it finishes on the frame's load event, and its main-frame
+ * status comes from a probe request to the same address (an answer the browser will not show, such as
+ * a site that allows no cross-origin reads, counts as fine). Errors of pictures and scripts inside the
+ * site are not visible at all.
+ */
+export class IframeWebViewController implements WebViewController {
+  private readonly frame: HTMLIFrameElement;
+  private callbacks: WebViewCallbacks = {};
+  private disposed = false;
+  private depth = 0;
+  private pending: Pending = 'none';
+  private address: string | null = null;
+  private probeRun = 0;
+
+  constructor(
+    private readonly probe: (url: string) => Promise<Response> = (url) =>
+      fetch(url, { mode: 'cors', credentials: 'omit', cache: 'no-store', redirect: 'follow' }),
+    private readonly history: Pick<History, 'back'> = window.history,
+  ) {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', FRAME_SANDBOX);
+    frame.setAttribute('referrerpolicy', 'no-referrer');
+    frame.className = 'app-web-view';
+    frame.title = 'web-view';
+    frame.addEventListener('load', this.onLoad);
+    this.frame = frame;
+  }
+
+  setNavigationCallbacks(callbacks: WebViewCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  setJavaScriptMode(mode: JavaScriptMode): void {
+    const tokens = FRAME_SANDBOX.split(' ').filter((t) => mode === 'unrestricted' || t !== 'allow-scripts');
+    this.frame.setAttribute('sandbox', tokens.join(' '));
+  }
+
+  loadRequest(url: string): void {
+    const address = frameableAddress(url);
+    if (address === null) {
+      this.callbacks.onWebResourceError?.(
+        new WebResourceError(url, -10, 'unsupportedScheme', 'Only http and https addresses load here', true),
+      );
+      return;
+    }
+    this.address = address;
+    this.startOwnLoad();
+    if (this.frame.getAttribute('src') === null) this.frame.src = address;
+    else this.frame.contentWindow?.location.replace(address);
+  }
+
+  reload(): void {
+    // The frame's own address is not readable from here: the last address the app loaded is shown again.
+    if (this.address === null) return;
+    this.startOwnLoad();
+    this.frame.contentWindow?.location.replace(this.address);
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.depth > 0);
+  }
+
+  goBack(): Promise<void> {
+    if (this.depth > 0) {
+      this.pending = 'back';
+      this.history.back();
+    }
+    return Promise.resolve();
+  }
+
+  sharedHistoryEntries(): number {
+    return this.depth;
+  }
+
+  attach(host: HTMLElement): void {
+    if (this.frame.parentElement !== host) host.appendChild(this.frame);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.callbacks = {};
+    this.frame.removeEventListener('load', this.onLoad);
+    this.frame.remove();
+  }
+
+  private startOwnLoad(): void {
+    this.pending = 'own';
+    const address = this.address!;
+    this.callbacks.onPageStarted?.(address);
+    this.callbacks.onProgress?.(0);
+    const run = ++this.probeRun;
+    void this.checkMainFrame(address, run);
+  }
+
+  private readonly onLoad = () => {
+    // The empty document a frame holds before its first address is no page of the site.
+    if (this.disposed || this.address === null) return;
+    const pending = this.pending;
+    this.pending = 'none';
+    const address = this.address ?? '';
+    if (pending === 'back') this.depth = Math.max(0, this.depth - 1);
+    else if (pending === 'none') {
+      // A link or a script of the site navigated the frame: one more entry in the shared history.
+      this.depth++;
+      this.probeRun++;
+      this.callbacks.onPageStarted?.(address);
+    }
+    this.callbacks.onProgress?.(100);
+    this.callbacks.onPageFinished?.(address);
+  };
+
+  private async checkMainFrame(address: string, run: number): Promise<void> {
+    let status: number | null = null;
+    let failure: string | null = null;
+    try {
+      status = (await this.probe(address)).status;
+    } catch {
+      try {
+        // A site that allows no cross-origin reads still answers; only a failed connection rejects.
+        await fetch(address, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+      } catch (e) {
+        failure = e instanceof Error ? e.message : String(e);
+      }
+    }
+    if (this.disposed || run !== this.probeRun) return;
+    if (failure !== null) {
+      this.callbacks.onWebResourceError?.(new WebResourceError(address, -2, 'connect', failure, true));
+    } else if (status !== null && status >= 400) {
+      this.callbacks.onHttpError?.(new HttpResponseError(address, status, true));
+    }
+  }
+}
+
+/** A recording web view for tests: `fire*` play the events a real view would send. */
+export class FakeWebViewController implements WebViewController {
+  readonly calls: string[] = [];
+  callbacks: WebViewCallbacks = {};
+  history: string[] = [];
+  disposed = false;
+
+  setNavigationCallbacks(callbacks: WebViewCallbacks): void {
+    this.callbacks = callbacks;
+  }
+  setJavaScriptMode(mode: JavaScriptMode): void {
+    this.calls.push(`javascript ${mode}`);
+  }
+  loadRequest(url: string): void {
+    this.calls.push(`load ${url}`);
+    this.history = [url];
+  }
+  reload(): void {
+    this.calls.push('reload');
+  }
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(this.history.length > 1);
+  }
+  goBack(): Promise<void> {
+    this.calls.push('back');
+    if (this.history.length > 1) this.history.pop();
+    return Promise.resolve();
+  }
+  sharedHistoryEntries(): number {
+    return 0;
+  }
+  attach(): void {
+    this.calls.push('attach');
+  }
+  dispose(): void {
+    this.disposed = true;
+    this.calls.push('dispose');
+  }
+  /** A link followed inside the site. */
+  follow(url: string): void {
+    this.history.push(url);
+    this.callbacks.onPageStarted?.(url);
+  }
+}
+
+export type WebViewFactory = () => WebViewController;
+
+let factory: WebViewFactory = () => new IframeWebViewController();
+
+/**
+ * Makes the web view of a page. Android's app shows the same frame inside its own web view (no embedded
+ * browser plugin is used), so both builds share the iframe form.
+ */
+export function createWebViewController(): WebViewController {
+  return factory();
+}
+
+/** Tests put a fake in place. */
+export function setWebViewFactory(next: WebViewFactory): void {
+  factory = next;
+}

@@ -1,0 +1,56 @@
+import type { UseIonRouterResult } from '@ionic/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import '../../app/routes';
+import { clearExtras, readExtra } from './extras-store';
+import { AppNavigator } from './navigator';
+import { locationForName } from './route-table';
+
+type Call = [string, string, string | undefined];
+
+function fakeRouter(calls: Call[]): UseIonRouterResult {
+  return {
+    push: (path: string, direction?: string, action?: string) =>
+      void calls.push([path, direction ?? '', action]),
+    goBack: () => undefined,
+    canGoBack: () => true,
+  } as unknown as UseIonRouterResult;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+describe('AppNavigator', () => {
+  let calls: Call[];
+  let navigator: AppNavigator;
+  beforeEach(() => {
+    clearExtras();
+    calls = [];
+    navigator = new AppNavigator();
+    navigator.bind(fakeRouter(calls));
+  });
+
+  it('push adds a page; pushReplacement puts the new page in place of the current one', () => {
+    navigator.push(locationForName('hidden_lessons'));
+    navigator.pushReplacement(locationForName('thanks-for-feedback'));
+    expect(calls).toEqual([
+      ['/hidden-lessons', 'forward', 'push'],
+      ['/services/thanks-for-feedback', 'forward', 'replace'],
+    ]);
+  });
+
+  it('a push without an extra records "no extra", so the page never reads an older one', () => {
+    const page = locationForName('news_full_info', { id: 3 });
+    navigator.push(page, 'first visit');
+    expect(readExtra(page, isText)).toBe('first visit');
+    navigator.push(page);
+    expect(readExtra(page, isText)).toBeUndefined();
+    navigator.pushReplacement(page, 'again');
+    expect(readExtra(page, isText)).toBe('again');
+  });
+
+  it('a page the redirect refuses is not pushed: the stack is replaced by where it leads', () => {
+    navigator.setRedirect((l) => (l === '/exams' ? '/initial' : null));
+    navigator.pushReplacement(locationForName('exams'), 'kept out');
+    expect(calls).toEqual([['/initial', 'root', 'replace']]);
+    expect(readExtra('/exams', isText)).toBeUndefined();
+  });
+});

@@ -1,0 +1,45 @@
+import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
+import { InternetConnectionException } from '../../../core/network/exceptions';
+import { StateHolder } from '../../../core/state/state-holder';
+import type { GetClassmatesUseCase } from '../domain/classmates-repository';
+import { ClassmatesScreenStates, type ClassmatesScreenState } from './classmates-screen-state';
+
+/**
+ * The one holder behind the classmates list for the whole run: its state outlives the screen, so the
+ * next opening starts from the last list (and shows the loading state again at once). At log-out it
+ * goes back to initial, and answers of loads started before then are dropped.
+ */
+export class ClassmatesScreenCubit extends StateHolder<ClassmatesScreenState> {
+  private generation = 0;
+
+  constructor(
+    private readonly logger: AppLogger,
+    private readonly getClassmatesUseCase: GetClassmatesUseCase,
+  ) {
+    super(ClassmatesScreenStates.initial);
+  }
+
+  async loadClassmates(showLoading: boolean): Promise<void> {
+    const generation = ++this.generation;
+    const apply = (s: ClassmatesScreenState) => {
+      if (generation === this.generation) this.safeEmit(s);
+    };
+    if (showLoading) this.safeEmit(ClassmatesScreenStates.loading);
+    try {
+      apply(ClassmatesScreenStates.loaded(await this.getClassmatesUseCase.call()));
+    } catch (e) {
+      this.logger.error(e, stackOf(e));
+      apply(
+        e instanceof InternetConnectionException
+          ? ClassmatesScreenStates.connectionError
+          : ClassmatesScreenStates.error,
+      );
+    }
+  }
+
+  /** Back to the first state; loads still running apply nothing. */
+  reset(): void {
+    this.generation++;
+    this.safeEmit(ClassmatesScreenStates.initial);
+  }
+}

@@ -1,0 +1,15 @@
+import type { AxiosInstance } from 'axios';
+import { readGetCommunitiesAnswer, type GetCommunitiesResponseAnswerModel } from './communities-models';
+
+export interface CommunitiesApi {
+  getCommunities(): Promise<GetCommunitiesResponseAnswerModel>;
+}
+
+export class CommunitiesApiImpl implements CommunitiesApi {
+  constructor(private readonly client: AxiosInstance) {}
+
+  async getCommunities(): Promise<GetCommunitiesResponseAnswerModel> {
+    const answer = await this.client.get<unknown>('/organizations');
+    return readGetCommunitiesAnswer(answer.data);
+  }
+}

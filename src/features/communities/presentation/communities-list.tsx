@@ -1,0 +1,69 @@
+import { ScreenTitle } from '../../../core/ui/components/app-bar';
+import { launchCustomUrl } from '../../../core/ui/links/launch';
+import { appNavigator } from '../../../core/router/navigator';
+import { locationForName } from '../../../core/router/route-table';
+import { showErrorToast } from '../../../core/ui/notices/toast';
+import { TintedIcon } from '../../../core/ui/components/tinted-icon';
+import chevron from '../../../assets/icons/chevron_right_small.svg';
+import type { Community } from '../domain/community';
+
+/** Opens the community's site: inside the app when the back end says so, otherwise outside it. */
+export function openCommunity(community: Community): void {
+  if (community.isWebView) {
+    appNavigator.push(locationForName('community_site'), community);
+    return;
+  }
+  void launchCustomUrl(community.siteUrl, () => showErrorToast('Произошла ошибка'));
+}
+
+export function CommunityListItem({ community }: { community: Community }) {
+  return (
+    <button type="button" className="community-row" onClick={() => openCommunity(community)}>
+      <img
+        className="community-row__avatar"
+        src={community.avatarLink}
+        alt=""
+        width={60}
+        height={60}
+        loading="lazy"
+        referrerPolicy="no-referrer"
+      />
+      <span className="community-row__texts">
+        <span className="community-row__name-line">
+          <span className="community-row__name">{community.name}</span>
+          <TintedIcon src={chevron} color="var(--app-chevron)" size={16} />
+        </span>
+        <span className="community-row__description">{community.description}</span>
+      </span>
+    </button>
+  );
+}
+
+export function CommunitiesList({ communities }: { communities: readonly Community[] }) {
+  return (
+    <div className="communities-list">
+      <ScreenTitle text="Студенческие организации ТАВРИ-ВЕЛТУ" />
+      {communities.map((c, i) => (
+        <CommunityListItem key={`${c.id}-${i}`} community={c} />
+      ))}
+    </div>
+  );
+}
+
+/** A title bar and 15 rows, shimmering while the first answer is awaited. */
+export function CommunitiesScreenLoadingWidget() {
+  return (
+    <div className="communities-skeleton" aria-busy="true" data-testid="communities-skeleton">
+      <span className="communities-shimmer communities-skeleton__title" />
+      {Array.from({ length: 15 }, (_, i) => (
+        <span key={i} className="communities-skeleton__row">
+          <span className="communities-shimmer communities-skeleton__avatar" />
+          <span className="communities-skeleton__bars">
+            <span className="communities-shimmer communities-skeleton__bar" />
+            <span className="communities-shimmer communities-skeleton__bar communities-skeleton__bar--short" />
+          </span>
+        </span>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { useEffect } from 'react';
+import { serviceLocator } from '../../../core/di/service-locator';
+import { AppLoggerToken } from '../../../core/logging/tokens';
+import { createWebViewController } from '../../../core/platform/web-view-port';
+import { appNavigator } from '../../../core/router/navigator';
+import { useOnce } from '../../../core/state/hooks';
+import type { Community } from '../domain/community';
+import { CommunitySiteHolder } from './community-site-holder';
+
+/**
+ * Closes the site page. A browser keeps one history for the page and its frame, so the entries the
+ * site's own navigations added are passed over too, in one step back.
+ */
+export function closeCommunitySite(sharedHistoryEntries: number): void {
+  if (sharedHistoryEntries > 0) window.history.go(-(sharedHistoryEntries + 1));
+  else appNavigator.pop();
+}
+
+/** The page's holder and web view, made once per opening and started when the page is shown. */
+export function useCommunitySiteHolder(community: Community): CommunitySiteHolder {
+  const holder = useOnce(
+    () =>
+      new CommunitySiteHolder(
+        createWebViewController(),
+        serviceLocator.get(AppLoggerToken),
+        community.siteUrl,
+        closeCommunitySite,
+      ),
+  );
+  useEffect(() => {
+    holder.start();
+    return () => void holder.close();
+  }, [holder]);
+  return holder;
+}
+
+/** While the page is shown, the system back action (hardware back, Escape) goes to the holder. */
+export function useSystemBack(onBack: () => void): void {
+  useEffect(() => {
+    const onBackButton = (ev: Event) => {
+      const detail = (ev as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>)
+        .detail;
+      detail?.register?.(100, onBack);
+    };
+    const onKey = (ev: KeyboardEvent) => {
+      if (ev.key !== 'Escape' || ev.defaultPrevented) return;
+      ev.preventDefault();
+      onBack();
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('ionBackButton', onBackButton);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [onBack]);
+}

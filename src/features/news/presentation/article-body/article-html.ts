@@ -1,0 +1,107 @@
+import DOMPurify from 'dompurify';
+
+/**
+ * What an article body may contain: text structure, links, pictures and frames. No styles, classes or
+ * ids (the body cannot restyle or cover the app), no forms, media, scripts, `base`, `meta`, `link`,
+ * `object` or `embed`; addresses are checked again when the elements are rebuilt.
+ */
+const ALLOWED_TAGS = [
+  'p',
+  'br',
+  'hr',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'pre',
+  'code',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  's',
+  'sub',
+  'sup',
+  'small',
+  'mark',
+  'span',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'figure',
+  'figcaption',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'a',
+  'img',
+  'iframe',
+];
+const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan'];
+
+const PURIFY_CONFIG = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+  ALLOW_SELF_CLOSE_IN_ATTR: false,
+  SAFE_FOR_TEMPLATES: false,
+  WHOLE_DOCUMENT: false,
+  RETURN_DOM: false,
+  RETURN_DOM_FRAGMENT: false,
+} as const;
+
+/** The back end's article HTML reduced to the allow-list. */
+export function sanitizeArticleHtml(html: string): string {
+  return DOMPurify.sanitize(html, PURIFY_CONFIG);
+}
+
+function absoluteUrl(address: string): URL | null {
+  try {
+    return new URL(address.trim());
+  } catch {
+    return null;
+  }
+}
+
+/** A picture's address when it is absolute http(s) or a data address of a picture; else null. */
+export function safePictureSource(src: string | undefined): string | null {
+  if (!src) return null;
+  const trimmed = src.trim();
+  if (/^data:image\/(png|jpe?g|gif|webp|avif|bmp|svg\+xml)[;,]/i.test(trimmed)) return trimmed;
+  const url = absoluteUrl(trimmed);
+  return url && (url.protocol === 'http:' || url.protocol === 'https:') ? url.href : null;
+}
+
+/** A frame's address when it is absolute http(s) on none of `ownOrigins`; else null. */
+export function safeFrameSource(src: string | undefined, ownOrigins: readonly string[]): string | null {
+  if (!src) return null;
+  const url = absoluteUrl(src);
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return null;
+  return ownOrigins.includes(url.origin) ? null : url.href;
+}
+
+const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/**
+ * A link's address for the link launcher: a web, mail or telephone address, or one typed without a
+ * scheme (the launcher picks one). Script, data and every other scheme give null.
+ */
+export function safeLinkAddress(href: string | undefined): string | null {
+  if (!href) return null;
+  const trimmed = href.trim();
+  if (!trimmed) return null;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(trimmed);
+  if (!scheme) return /^[\w.-]/.test(trimmed) && !/[\s<>"]/.test(trimmed) ? trimmed : null;
+  return LINK_SCHEMES.has(`${scheme[1]!.toLowerCase()}:`) ? trimmed : null;
+}

@@ -1,0 +1,72 @@
+import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
+import { InternetConnectionException } from '../../../core/network/exceptions';
+import { StateHolder } from '../../../core/state/state-holder';
+import type { NewsPreview } from '../domain/news-preview';
+import { NEWS_PAGE_SIZE, type NewsRepository } from '../domain/news-repository';
+import { MainNewsScreenStates, type MainNewsScreenState } from './main-news-screen-state';
+
+const EMPTY: readonly NewsPreview[] = Object.freeze([]);
+
+/**
+ * The news feed, page by page. Every reload starts a new generation: a page asked for in an older
+ * generation, or for a list that has since been replaced, is dropped without a trace, and of
+ * overlapping reloads only the latest is applied.
+ */
+export class MainNewsScreenCubit extends StateHolder<MainNewsScreenState> {
+  private feed: readonly NewsPreview[] = EMPTY;
+  private isLoadingMore = false;
+  private allLoaded = false;
+  private generation = 0;
+
+  constructor(
+    private readonly repository: NewsRepository,
+    private readonly logger: AppLogger,
+  ) {
+    super(MainNewsScreenStates.initial);
+  }
+
+  /** The first page; `showLoading` shows the skeleton meanwhile (a pull-to-refresh keeps the list). */
+  async loadNews(showLoading: boolean): Promise<void> {
+    const generation = ++this.generation;
+    this.isLoadingMore = false;
+    if (showLoading) this.safeEmit(MainNewsScreenStates.loading);
+    try {
+      const page = await this.repository.getNewsPreviews({ count: NEWS_PAGE_SIZE, offset: 0 });
+      if (generation !== this.generation) return;
+      this.feed = Object.freeze(page);
+      this.allLoaded = false;
+      this.safeEmit(MainNewsScreenStates.loaded(this.feed, 'success'));
+    } catch (e) {
+      if (generation !== this.generation) return;
+      if (e instanceof InternetConnectionException) {
+        this.safeEmit(MainNewsScreenStates.connectionError);
+        return;
+      }
+      this.logger.error(e, stackOf(e));
+      this.safeEmit(MainNewsScreenStates.error);
+    }
+  }
+
+  /** The next page after the previews held; ignored while one loads and after the end of the feed. */
+  async loadMoreNews(): Promise<void> {
+    if (this.isLoadingMore || this.allLoaded) return;
+    const generation = this.generation;
+    const asked = this.feed;
+    const current = () => generation === this.generation && asked === this.feed;
+    this.isLoadingMore = true;
+    this.safeEmit(MainNewsScreenStates.loaded(asked, 'loading'));
+    try {
+      const page = await this.repository.getNewsPreviews({ count: NEWS_PAGE_SIZE, offset: asked.length });
+      if (!current()) return;
+      if (page.length < NEWS_PAGE_SIZE) this.allLoaded = true;
+      this.feed = Object.freeze([...asked, ...page]);
+      this.safeEmit(MainNewsScreenStates.loaded(this.feed, 'success'));
+    } catch (e) {
+      if (!current()) return;
+      this.logger.error(e, stackOf(e));
+      this.safeEmit(MainNewsScreenStates.loaded(asked, 'error'));
+    } finally {
+      if (generation === this.generation) this.isLoadingMore = false;
+    }
+  }
+}

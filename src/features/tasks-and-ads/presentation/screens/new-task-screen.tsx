@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { chevronDown, checkmarkDone } from 'ionicons/icons';
+import { showBottomSheet } from '../../../../core/router/sheet-manager';
+import { PageAppBar } from '../../../../core/ui/components/app-bar';
+import { AppButton } from '../../../../core/ui/components/app-button';
+import { SubjectPickerSheet } from '../subject-picker-sheet';
+import '../tasks-and-ads.css';
+
+export function TaskFormFieldButton({ children, onTap }: { children: ReactNode; onTap: () => void }) {
+  return (
+    <button type="button" className="task-field-button" onClick={onTap}>
+      {children}
+    </button>
+  );
+}
+
+/** The new-task form of the preview: what is typed is kept nowhere, only the subject opens its sheet. */
+export function NewTaskScreen() {
+  return (
+    <IonPage data-testid="new-task-screen">
+      <PageAppBar title="Задания и объявления" />
+      <IonContent scrollY={false}>
+        <div className="new-task">
+          <hr className="new-task__divider" />
+          <div className="new-task__fields">
+            <textarea
+              className="new-task__title"
+              placeholder="Как назовем?"
+              aria-label="Как назовем?"
+              rows={1}
+              // The form opens for typing, as the feedback form does.
+              autoFocus
+            />
+            <textarea
+              className="new-task__text"
+              placeholder="Можно с объяснением"
+              aria-label="Можно с объяснением"
+              rows={2}
+            />
+          </div>
+          <hr className="new-task__divider" />
+          <div className="new-task__buttons">
+            <TaskFormFieldButton
+              onTap={() => showBottomSheet((handle) => <SubjectPickerSheet handle={handle} />)}
+            >
+              <span>Название предмета</span>
+              <IonIcon icon={chevronDown} aria-hidden="true" />
+            </TaskFormFieldButton>
+            <TaskFormFieldButton onTap={() => undefined}>
+              <span>Дата конца</span>
+              <IonIcon icon={chevronDown} aria-hidden="true" />
+            </TaskFormFieldButton>
+          </div>
+          <AppButton type="main" onPress={() => undefined} className="new-task__create">
+            <span>Создать</span>
+            <IonIcon icon={checkmarkDone} aria-hidden="true" />
+          </AppButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

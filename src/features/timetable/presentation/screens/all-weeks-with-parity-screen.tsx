@@ -1,0 +1,122 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { logTap } from '../../../../core/analytics/log-tap';
+import { appNavigator } from '../../../../core/router/navigator';
+import { locationForName, type AppLocation } from '../../../../core/router/route-table';
+import { useHolderState, useOnce } from '../../../../core/state/hooks';
+import { PageAppBar } from '../../../../core/ui/components/app-bar';
+import { AppProgressIndicator } from '../../../../core/ui/components/effects';
+import { WeekParity } from '../../domain/week-parity';
+import { AllWeeksTile } from '../all-weeks-tile';
+import { WEEKDAY_TITLES } from '../day-format';
+import { PageView } from '../page-view';
+import { useTimetableCubit, useWeekParityCubit } from '../timetable-hooks';
+import { useParityTabController, WeekParityTabBar } from '../week-parity-tab-bar';
+import type { WeekParityCubit } from '../week-parity-cubit';
+import '../week-views.css';
+
+const SHORT_DAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
+const WHITE = '#ffffff';
+const WHITE_BADGE = 'rgba(255, 255, 255, 0.24)';
+const VIOLET = 'rgb(123, 97, 255)';
+
+function go(event: string, location: AppLocation, extra?: unknown) {
+  logTap(event);
+  appNavigator.push(location, extra);
+}
+
+function ParityPage({
+  parity,
+  current,
+  cubit,
+}: {
+  parity: WeekParity;
+  current: WeekParity;
+  cubit: WeekParityCubit;
+}) {
+  return (
+    <div className="all-weeks-grid">
+      {parity === current ? (
+        <>
+          <AllWeeksTile
+            backgroundColor="var(--app-accent)"
+            badgeColor={WHITE_BADGE}
+            textColor={WHITE}
+            title="Завтра"
+            shortText="З"
+            onTap={() => go('timetable_all_weeks_tomorrow_btn', locationForName('tomorrow_timetable'))}
+          />
+          <AllWeeksTile
+            backgroundColor={VIOLET}
+            badgeColor={WHITE_BADGE}
+            textColor={WHITE}
+            title="Послезавтра"
+            shortText="Пз"
+            onTap={() =>
+              go(
+                'timetable_all_weeks_show_day_after_tomorrow_btn',
+                locationForName('day_after_tomorrow_timetable'),
+              )
+            }
+          />
+        </>
+      ) : null}
+      <AllWeeksTile
+        backgroundColor={VIOLET}
+        badgeColor={WHITE_BADGE}
+        textColor={WHITE}
+        title="Полностью"
+        shortText="Все"
+        onTap={() =>
+          go(
+            'timetable_all_weeks_show_full_btn',
+            locationForName('full_weeks_screen', { parity: parity.name }),
+          )
+        }
+      />
+      {WEEKDAY_TITLES.map((title, i) => (
+        <AllWeeksTile
+          key={title}
+          title={title}
+          shortText={SHORT_DAYS[i]!}
+          onTap={() =>
+            go(
+              'timetable_all_weeks_show_day_info_btn',
+              locationForName('full_weeks_day_screen', { parity: parity.name, dayIndex: i }),
+              { parityCubit: cubit, dayIndex: i },
+            )
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Tiles for tomorrow, the day after, the full week and each weekday, for the even and the odd week. */
+export function AllWeeksWithParityScreen() {
+  const cubit = useWeekParityCubit();
+  // The screen always opens on the week of today.
+  useOnce(() => cubit.setCurrentParity());
+  const { controller } = useParityTabController(cubit);
+  const state = useHolderState(useTimetableCubit());
+  return (
+    <IonPage>
+      <PageAppBar title="Расписание занятий" />
+      <IonContent scrollY={false}>
+        {state.kind === 'loaded' ? (
+          <div className="week-screen">
+            <WeekParityTabBar controller={controller} />
+            <PageView controller={controller} testId="parity-pages">
+              {WeekParity.values.map((p) => (
+                <ParityPage key={p.name} parity={p} current={state.currentWeekParity} cubit={cubit} />
+              ))}
+            </PageView>
+          </div>
+        ) : (
+          <div className="week-screen__center">
+            <AppProgressIndicator />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

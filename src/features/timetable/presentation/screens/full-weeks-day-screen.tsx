@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useLocation } from 'react-router-dom';
+import { readExtra } from '../../../../core/router/extras-store';
+import { appNavigator } from '../../../../core/router/navigator';
+import { parentLocation } from '../../../../core/router/route-table';
+import { useHolderState, useOnce } from '../../../../core/state/hooks';
+import { PageAppBar } from '../../../../core/ui/components/app-bar';
+import { AppProgressIndicator } from '../../../../core/ui/components/effects';
+import { TabController } from '../../../../core/ui/tabs/tab-controller';
+import { WEEKDAY_TITLES } from '../day-format';
+import { WeekdayOfParity } from './full-weeks-screen';
+import { PageView } from '../page-view';
+import { useTimetableCubit, useWeekParityCubit } from '../timetable-hooks';
+import { useParityTabController, WeekParityTabBar } from '../week-parity-tab-bar';
+import '../week-views.css';
+
+const isDayExtra = (v: unknown): v is { dayIndex: number } =>
+  typeof v === 'object' && v !== null && Number.isInteger((v as { dayIndex?: unknown }).dayIndex);
+
+/**
+ * The weekday to open on: the extra's index; without one (a reload, a typed address) the path's last
+ * segment clamped to Monday..Saturday; null when neither gives a number.
+ */
+export function dayIndexFor(location: string, extra: { dayIndex: number } | undefined): number | null {
+  const segment = location.split(/[?#]/)[0]!.split('/').pop() ?? '';
+  const raw = extra?.dayIndex ?? (/^-?\d+$/.test(segment) ? Number(segment) : null);
+  return raw === null ? null : Math.min(5, Math.max(0, raw));
+}
+
+export function FullWeeksDayScreen() {
+  const location = useLocation().pathname;
+  const [{ pathname, dayIndex }] = useState(() => ({
+    pathname: location,
+    dayIndex: dayIndexFor(location, readExtra(location, isDayExtra)),
+  }));
+  useEffect(() => {
+    if (dayIndex === null) appNavigator.replace(parentLocation(pathname));
+  }, [dayIndex, pathname]);
+  const cubit = useWeekParityCubit();
+  const { controller: parityController, parity } = useParityTabController(cubit);
+  const days = useOnce(() => new TabController(6, dayIndex ?? 0));
+  useEffect(() => () => days.dispose(), [days]);
+  const state = useHolderState(useTimetableCubit());
+  return (
+    <IonPage>
+      <PageAppBar title="Расписание занятий" bottom={<WeekParityTabBar controller={parityController} />} />
+      <IonContent scrollY={false}>
+        {state.kind === 'loaded' && dayIndex !== null ? (
+          <PageView controller={days} testId="weekday-pages">
+            {WEEKDAY_TITLES.map((title, i) => (
+              <div key={title} className="week-list">
+                <WeekdayOfParity
+                  schedule={state.schedule}
+                  weekday={i}
+                  pageParity={parity}
+                  chosenParity={parity}
+                />
+              </div>
+            ))}
+          </PageView>
+        ) : (
+          <div className="week-screen__center">
+            <AppProgressIndicator />
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useDisplaySetting } from '../../../../core/settings/display-setting-hooks';
+import { useHolderState } from '../../../../core/state/hooks';
+import { useScreenHolder } from '../../../../core/state/holder-scope';
+import { PageAppBar } from '../../../../core/ui/components/app-bar';
+import { AppProgressIndicator } from '../../../../core/ui/components/effects';
+import type { Lesson } from '../../domain/lesson';
+import type { Schedule } from '../../domain/schedule';
+import { HiddenLessonCard, NoHiddenLessonsWidget } from '../hidden-lesson-card';
+import { HiddenLessonsScreenCubitToken } from '../../tokens';
+import type { HiddenLessonsScreenState } from '../hidden-lessons-screen-cubit';
+import { lessonKeys } from '../lesson-keys';
+import { openLessonSheet } from '../lesson-sheet-opener';
+import { runLessonVisibilityAction } from '../lesson-visibility';
+import { useTimetableCubit } from '../timetable-hooks';
+import '../hidden-lessons.css';
+import '../week-views.css';
+
+/** The hidden lessons of the week, Monday to Saturday, each day in the schedule's order. */
+export function hiddenLessonsOf(schedule: Schedule): Lesson[] {
+  return [0, 1, 2, 3, 4, 5].flatMap((d) => schedule.lessonsOfWeekday(d).filter((l) => l.markedDeleted));
+}
+
+export function HiddenLessonsList({
+  lessons,
+  mode,
+}: {
+  lessons: readonly Lesson[];
+  mode: HiddenLessonsScreenState;
+}) {
+  const timetable = useTimetableCubit();
+  const [showEndTime] = useDisplaySetting('showFinishTime');
+  if (lessons.length === 0) {
+    return (
+      <div className="hidden-lessons-list">
+        <NoHiddenLessonsWidget />
+      </div>
+    );
+  }
+  const keys = lessonKeys(lessons);
+  const edit = mode.kind === 'edit';
+  return (
+    <div className="hidden-lessons-list">
+      {lessons.map((lesson, i) => (
+        <HiddenLessonCard
+          key={keys[i]}
+          lesson={lesson}
+          showRestoreMark={edit}
+          durationMs={200}
+          onTap={() =>
+            edit
+              ? void runLessonVisibilityAction(timetable, lesson, 'hiddenList')
+              : openLessonSheet({ lesson, showHiddenLessonsButton: false, subgroup: null, showEndTime })
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The loaded branch: its mode holder lives as long as the branch stays on screen. */
+const LoadedHiddenLessons = memo(function LoadedHiddenLessons({ schedule }: { schedule: Schedule }) {
+  const cubit = useScreenHolder(HiddenLessonsScreenCubitToken);
+  const mode = useHolderState(cubit);
+  const lessons = hiddenLessonsOf(schedule);
+  const action =
+    lessons.length > 0
+      ? [
+          <IonButton key="mode" fill="clear" onClick={() => cubit.toggleMode()}>
+            <span className="hidden-lessons-action">{mode.kind === 'view' ? 'Изменить' : 'Готово'}</span>
+          </IonButton>,
+        ]
+      : undefined;
+  return (
+    <>
+      <PageAppBar title="Скрытые занятия" actions={action} />
+      <IonContent scrollY={false}>
+        <HiddenLessonsList lessons={lessons} mode={mode} />
+      </IonContent>
+    </>
+  );
+});
+
+export function HiddenLessonsScreen() {
+  const state = useHolderState(useTimetableCubit());
+  return (
+    <IonPage data-testid="hidden-lessons-screen">
+      {state.kind === 'loaded' ? (
+        <LoadedHiddenLessons schedule={state.schedule} />
+      ) : (
+        <IonContent scrollY={false}>
+          <div className="week-screen__center">
+            <AppProgressIndicator />
+          </div>
+        </IonContent>
+      )}
+    </IonPage>
+  );
+}
