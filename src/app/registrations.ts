@@ -49,6 +49,23 @@ import {
   registerTimetableCubit,
   registerWeekParityCubit,
 } from '../features/timetable/registrations';
+import {
+  registerAttestationScreenCubit,
+  registerAttestationsApi,
+  registerAttestationsCubit,
+  registerAttestationsRemoteDataSource,
+  registerAttestationsRepository,
+  registerGetAttestationsUseCase,
+  registerGetDebtsUseCase,
+  registerGetSemestersUseCase,
+} from '../features/attestation/registrations';
+import {
+  registerExamsApi,
+  registerExamsRemoteDataSource,
+  registerExamsRepository,
+  registerExamsScreenCubit,
+  registerGetExamsUseCase,
+} from '../features/exams/registrations';
 import { DependencyModule } from './dependency-module';
 
 /**
@@ -63,6 +80,7 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerAnalyticsService(c, module.analytics); // 2
   registerReleaseHttpClient(c); // 3
   registerDevHttpClient(c); // 4
+  registerExamsApi(c); // 5
   registerSplashCubit(c); // 7
   registerGetTokenUseCase(c); // 8
   registerAppDatabase(c, () => module.database); // 9
@@ -76,7 +94,11 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   await registerKeyValuePreferences(c, () => ports.preferences()); // 20
   registerScheduleApi(c); // 22
   registerUpdateRequiredNotifier(c); // 23
+  registerAttestationsApi(c); // 25
   registerAuthApi(c); // 26
+  registerExamsRemoteDataSource(c); // 29
+  registerExamsRepository(c); // 30
+  registerGetExamsUseCase(c); // 31
   registerDbLessonModelsDao(c); // 32
   registerAppLogger(c); // 33
   registerMainNavigationBarRemoteDataSource(c); // 34
@@ -87,15 +109,23 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerScheduleRepository(c); // 49
   exposeLessonStoreProbe(c);
   registerWeekParityCubit(c); // 54
+  registerAttestationsRemoteDataSource(c); // 55
+  registerAttestationsRepository(c); // 56
   registerAuthRemoteDataSource(c); // 57
   registerAuthCubit(c); // 58
   registerAuthRepository(c); // 59
   registerAuthStatusCubit(c); // 60
   registerDeleteLessonUseCase(c); // 66
+  registerExamsScreenCubit(c); // 68
+  registerGetAttestationsUseCase(c); // 69
+  registerGetDebtsUseCase(c); // 73
+  registerGetSemestersUseCase(c); // 77
   registerHiddenLessonsScreenCubit(c); // 79
   registerLoginScreenCubit(c); // 80
   registerMainNavigationBarCubit(c); // 81
   registerRestoreLessonUseCase(c); // 84
   registerGetScheduleUseCase(c); // 85
   registerTimetableCubit(c); // 88
+  registerAttestationScreenCubit(c); // 93
+  registerAttestationsCubit(c); // 94
 }

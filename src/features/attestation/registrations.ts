@@ -1,12 +1,8 @@
+import { ChunkSlot } from '../../core/di/chunk-slot';
 import type { Container } from '../../core/di/container';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import { AttestationsApiImpl } from './data/attestations-api';
-import { AttestationsRemoteDataSourceImpl } from './data/attestations-remote-data-source';
-import { AttestationsRepositoryImpl } from './data/attestations-repository';
-import { GetAttestationsUseCase, GetDebtsUseCase, GetSemestersUseCase } from './domain/attestation-use-cases';
-import { AttestationScreenCubit } from './presentation/attestation-screen-cubit';
-import { AttestationsCubit } from './presentation/attestations-cubit';
+import type { attestationImplementations } from './implementations';
 import {
   AttestationScreenCubitToken,
   AttestationsApiToken,
@@ -18,39 +14,47 @@ import {
   GetSemestersUseCaseToken,
 } from './tokens';
 
+/** Filled by the attestation tab's chunk (its screen module) when it loads. */
+export const attestationSlot = new ChunkSlot<typeof attestationImplementations>('The attestation record');
+
+const impl = () => attestationSlot.get();
+
 export function registerAttestationsApi(c: Container): void {
-  c.lazySingleton(AttestationsApiToken, (c) => new AttestationsApiImpl(c.get(HttpClientToken)));
+  c.lazySingleton(AttestationsApiToken, (c) => new (impl().AttestationsApiImpl)(c.get(HttpClientToken)));
 }
 
 export function registerAttestationsRemoteDataSource(c: Container): void {
   c.lazySingleton(
     AttestationsRemoteDataSourceToken,
-    (c) => new AttestationsRemoteDataSourceImpl(c.get(AttestationsApiToken)),
+    (c) => new (impl().AttestationsRemoteDataSourceImpl)(c.get(AttestationsApiToken)),
   );
 }
 
 export function registerAttestationsRepository(c: Container): void {
   c.lazySingleton(
     AttestationsRepositoryToken,
-    (c) => new AttestationsRepositoryImpl(c.get(AttestationsRemoteDataSourceToken)),
+    (c) => new (impl().AttestationsRepositoryImpl)(c.get(AttestationsRemoteDataSourceToken)),
   );
 }
 
 export function registerGetAttestationsUseCase(c: Container): void {
   c.lazySingleton(
     GetAttestationsUseCaseToken,
-    (c) => new GetAttestationsUseCase(c.get(AttestationsRepositoryToken)),
+    (c) => new (impl().GetAttestationsUseCase)(c.get(AttestationsRepositoryToken)),
   );
 }
 
 export function registerGetDebtsUseCase(c: Container): void {
-  c.lazySingleton(GetDebtsUseCaseToken, (c) => new GetDebtsUseCase(c.get(AttestationsRepositoryToken)));
+  c.lazySingleton(
+    GetDebtsUseCaseToken,
+    (c) => new (impl().GetDebtsUseCase)(c.get(AttestationsRepositoryToken)),
+  );
 }
 
 export function registerGetSemestersUseCase(c: Container): void {
   c.lazySingleton(
     GetSemestersUseCaseToken,
-    (c) => new GetSemestersUseCase(c.get(AttestationsRepositoryToken)),
+    (c) => new (impl().GetSemestersUseCase)(c.get(AttestationsRepositoryToken)),
   );
 }
 
@@ -58,7 +62,7 @@ export function registerAttestationScreenCubit(c: Container): void {
   c.factory(
     AttestationScreenCubitToken,
     (c) =>
-      new AttestationScreenCubit(
+      new (impl().AttestationScreenCubit)(
         c.get(GetSemestersUseCaseToken),
         c.get(GetDebtsUseCaseToken),
         c.get(AppLoggerToken),
@@ -69,6 +73,6 @@ export function registerAttestationScreenCubit(c: Container): void {
 export function registerAttestationsCubit(c: Container): void {
   c.factory(
     AttestationsCubitToken,
-    (c) => new AttestationsCubit(c.get(GetAttestationsUseCaseToken), c.get(AppLoggerToken)),
+    (c) => new (impl().AttestationsCubit)(c.get(GetAttestationsUseCaseToken), c.get(AppLoggerToken)),
   );
 }

@@ -1,8 +1,4 @@
-import { useEffect } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import type { AppLogger } from '../../../core/logging/app-logger';
-import { AppLoggerToken } from '../../../core/logging/tokens';
-import { useOnce } from '../../../core/state/hooks';
+import { useHolderScope, useScreenHolder } from '../../../core/state/holder-scope';
 import { AttestationScreenCubitToken, AttestationsCubitToken } from '../tokens';
 import type { AttestationScreenCubit } from './attestation-screen-cubit';
 import type { AttestationScreenLoaded } from './attestation-screen-state';
@@ -11,25 +7,18 @@ import { useHolderPerValue } from './per-value-holder';
 
 /** The tab's own holder, loading at once. */
 export function useAttestationScreenCubit(): AttestationScreenCubit {
-  const cubit = useOnce(() => serviceLocator.get(AttestationScreenCubitToken));
-  useEffect(() => {
-    void cubit.load(true);
-  }, [cubit]);
-  return cubit;
+  return useScreenHolder(AttestationScreenCubitToken, (cubit) => void cubit.load(true));
 }
 
 /** A fresh marks holder for each loaded state, loading the semester that state selects. */
 export function useMarksHolder(state: AttestationScreenLoaded): AttestationsCubit {
+  const { container } = useHolderScope();
   return useHolderPerValue(
     state,
-    () => serviceLocator.get(AttestationsCubitToken),
+    () => container.get(AttestationsCubitToken),
     (holder, s) => {
       const index = s.currentSemesterIndex;
       void holder.loadAttestations(index === undefined ? undefined : s.semestersList[index]);
     },
   );
-}
-
-export function useLogger(): AppLogger {
-  return serviceLocator.get(AppLoggerToken);
 }

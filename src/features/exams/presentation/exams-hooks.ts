@@ -1,14 +1,8 @@
-import { useEffect } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { useOnce } from '../../../core/state/hooks';
+import { useScreenHolder } from '../../../core/state/holder-scope';
 import { ExamsScreenCubitToken } from '../tokens';
 import type { ExamsScreenCubit } from './exams-screen-cubit';
 
 /** The page's own holder, loading at once. */
 export function useExamsScreenCubit(): ExamsScreenCubit {
-  const cubit = useOnce(() => serviceLocator.get(ExamsScreenCubitToken));
-  useEffect(() => {
-    void cubit.loadExams(true);
-  }, [cubit]);
-  return cubit;
+  return useScreenHolder(ExamsScreenCubitToken, (cubit) => void cubit.loadExams(true));
 }

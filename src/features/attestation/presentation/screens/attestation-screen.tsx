@@ -2,19 +2,25 @@ import { useCallback, useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { MainNavigationBar } from '../../../../core/router/header/main-navigation-bar';
 import { appNavigator } from '../../../../core/router/navigator';
+import { locationForName } from '../../../../core/router/route-table';
+import { useAppLogger } from '../../../../core/logging/use-app-logger';
 import { useHolderState } from '../../../../core/state/hooks';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import type { Attestation } from '../../domain/attestation';
-import { useAttestationScreenCubit, useLogger, useMarksHolder } from '../attestation-hooks';
+import { attestationImplementations } from '../../implementations';
+import { attestationSlot } from '../../registrations';
+import { useAttestationScreenCubit, useMarksHolder } from '../attestation-hooks';
 import type { AttestationScreenCubit } from '../attestation-screen-cubit';
 import type { AttestationScreenLoaded } from '../attestation-screen-state';
 import { AttestationScreenLoadingWidget } from '../attestation-skeletons';
 import { AttestationTabs } from '../attestation-tabs';
 
+attestationSlot.provide(attestationImplementations);
+
 /** Opens a record's detail page on top of this tab, which stays as it was left for the way back. */
 function openRecord(attestation: Attestation, isDebt: boolean): void {
-  appNavigator.push(isDebt ? '/attestations/debt-info' : '/attestations/attestation-info', attestation);
+  appNavigator.push(locationForName(isDebt ? 'debt_info' : 'attestation_info'), attestation);
 }
 
 /** The view of one loaded state: its own marks holder, and the tabs kept across states. */
@@ -27,7 +33,7 @@ function LoadedAttestations({
 }) {
   const marksHolder = useMarksHolder(state);
   const marks = useHolderState(marksHolder);
-  const logger = useLogger();
+  const logger = useAppLogger();
   useEffect(() => {
     if (marks.kind === 'connectionError') cubit.setConnectionError();
   }, [marks, cubit]);
