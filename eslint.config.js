@@ -4,6 +4,21 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** Dependencies point one way: app → features → core; a feature's domain is pure. */
+const toApp = {
+  group: ['**/app', '**/app/**'],
+  message: 'Only src/app composes the app: import from core or the feature instead.',
+};
+const toFeatures = {
+  group: ['**/features', '**/features/**'],
+  message: 'core never depends on a feature: let the feature register what core needs.',
+};
+const toDataOrPresentation = {
+  group: ['../data', '../data/**', '../presentation', '../presentation/**'],
+  message: "A feature's domain imports neither its data nor its presentation.",
+};
+const boundaries = (...patterns) => ['error', { patterns }];
+
 export default tseslint.config(
   {
     ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report', 'reports', 'coverage'],
@@ -27,6 +42,17 @@ export default tseslint.config(
     // The logger, the developer log and the tooling outside the app may write to the console.
     files: ['src/core/logging/**', 'fake-backend/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.ts'],
     rules: { 'no-console': 'off' },
+  },
+  { files: ['src/core/**'], rules: { 'no-restricted-imports': boundaries(toApp, toFeatures) } },
+  { files: ['src/features/**'], rules: { 'no-restricted-imports': boundaries(toApp) } },
+  {
+    files: ['src/features/*/domain/**'],
+    rules: { 'no-restricted-imports': boundaries(toApp, toDataOrPresentation) },
+  },
+  {
+    // Tests may put the whole app together.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],

@@ -4,7 +4,7 @@ import { printAuthStatusState } from '../core/auth/auth-status-cubit';
 import { AuthStatusCubitToken } from '../core/auth/tokens';
 import { AppRouter } from '../core/router/app-router';
 import { NotFoundScreen } from '../core/router/not-found-screen';
-import { SheetHost } from '../core/router/sheet-manager';
+import { SheetHost } from '../core/ui/sheets/sheet-manager';
 import { useDisplaySettingHolder } from '../core/settings/display-setting-hooks';
 import { useHolderState, useOnce } from '../core/state/hooks';
 import { useHolderScope, useKeptHolder } from '../core/state/holder-scope';

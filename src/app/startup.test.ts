@@ -4,7 +4,7 @@ import { createFakePlatformPorts, type FakePlatformPorts } from '../core/platfor
 import { persistedStateStore } from '../core/settings/persisted-state-store';
 import { AppLoggerToken } from '../core/logging/tokens';
 import { AppFlavorConfig } from './flavor';
-import { defaultLocale } from './locale';
+import { defaultLocale } from '../core/config/locale';
 import { main, type StartupEnvironment } from './startup';
 
 /** Wraps the fake ports so every platform call lands in one ordered journal. */

@@ -6,9 +6,9 @@ import { OrientationInitializer } from '../core/notifications/orientation-initia
 import type { CloudApp } from '../core/platform/cloud-services-port';
 import type { PlatformPorts } from '../core/platform/platform';
 import { PersistedStateStoreInitializer } from '../core/settings/persisted-state-store-initializer';
-import { APP_TITLE } from './environment';
+import { APP_TITLE } from '../core/config/environment';
 import { AppFlavorConfig } from './flavor';
-import { setDefaultLocale } from './locale';
+import { setDefaultLocale } from '../core/config/locale';
 import { registerDependencies } from './registrations';
 import { serviceLocator } from '../core/di/service-locator';
 

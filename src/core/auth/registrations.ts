@@ -74,6 +74,9 @@ export function registerAuthStatusCubit(c: Container): void {
 export function registerLoginScreenCubit(c: Container): void {
   c.lazySingleton(
     LoginScreenCubitToken,
-    (c) => new LoginScreenCubit(c.get(AuthRepositoryToken), c.get(AppLoggerToken)),
+    (c) =>
+      new LoginScreenCubit(c.get(AuthRepositoryToken), c.get(AppLoggerToken), () =>
+        c.get(AuthStatusCubitToken),
+      ),
   );
 }

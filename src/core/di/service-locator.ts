@@ -1,5 +1,5 @@
 import { Container } from './container';
-import { APP_ENVIRONMENT } from '../../app/environment';
+import { APP_ENVIRONMENT } from '../config/environment';
 
 /** The process-wide container, filled once at start-up. */
 export let serviceLocator = new Container(APP_ENVIRONMENT);

@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import { fakeBackendForTests } from '../../../fake-backend/testing';
+import { RecordingLogger } from '../logging/app-logger';
 import { FakeConnectivity, type ConnectivityResult } from '../platform/connectivity-port';
 import { isNetworkConnected, setConnectivityPort } from './connectivity';
 import { ForbiddenException, InternetConnectionException, ServerException } from './exceptions';
@@ -26,6 +27,7 @@ function setUp(stored: string | null, baseURL = `${fake.url}/api`) {
     headersTimeoutMs: 300,
     uploadHeadersTimeoutMs: 3000,
     updateRequired: () => notifier,
+    logger: () => new RecordingLogger(),
     session: () => ({
       getToken: () => Promise.resolve(session.stored),
       logOut: () => {

@@ -1,9 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
-import { APP_ENVIRONMENT } from '../../app/environment';
-import { AuthStatusCubitToken } from '../auth/tokens';
+import { APP_ENVIRONMENT } from '../config/environment';
 import type { Environment } from '../di/container';
-import { serviceLocator } from '../di/service-locator';
-import { AppLoggerToken } from '../logging/tokens';
+import type { AppLogger } from '../logging/app-logger';
 import {
   AppVersionInterceptor,
   AuthTokenInterceptor,
@@ -14,7 +12,6 @@ import {
   type HttpInterceptor,
   type TokenSession,
 } from './interceptors';
-import { UpdateRequiredNotifierToken } from './tokens';
 import type { UpdateRequiredNotifier } from './update-required-notifier';
 
 export const API_BASE_URL: string = (import.meta.env.VITE_API_BASE_URL as string | undefined) || '/api';
@@ -29,10 +26,11 @@ export interface HttpClientOptions {
   logRequests: boolean;
   baseURL?: string;
   environment?: Environment;
-  /** The sign-in state; by default the registered `AuthStatusCubit`, looked up at each request. */
-  session?: () => TokenSession;
-  /** By default the registered `UpdateRequiredNotifier`. */
-  updateRequired?: () => UpdateRequiredNotifier;
+  /** The sign-in state, asked at each request (it is made after the client). */
+  session: () => TokenSession;
+  updateRequired: () => UpdateRequiredNotifier;
+  /** Where failures of the token step are reported. */
+  logger: () => AppLogger;
   /** Where the request log goes; by default the app logger at debug level. */
   log?: (message: string) => void;
   headersTimeoutMs?: number;
@@ -79,9 +77,7 @@ export function headersTimeoutFetch(defaultMs: number): typeof fetch {
 export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const baseURL = options.baseURL ?? API_BASE_URL;
   checkBaseUrl(baseURL, options.environment ?? APP_ENVIRONMENT);
-  const logger = () => serviceLocator.get(AppLoggerToken);
-  const session = options.session ?? (() => serviceLocator.get(AuthStatusCubitToken));
-  const updateRequired = options.updateRequired ?? (() => serviceLocator.get(UpdateRequiredNotifierToken));
+  const { logger, session, updateRequired } = options;
   const log = options.log ?? ((m: string) => logger().debug(m));
 
   const client = axios.create({

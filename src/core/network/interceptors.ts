@@ -6,7 +6,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { APP_VERSION } from '../../app/environment';
+import { APP_VERSION } from '../config/environment';
 import { maskedForLog, maskSecrets } from './masking';
 import type { UpdateRequiredNotifier } from './update-required-notifier';
 

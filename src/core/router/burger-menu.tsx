@@ -13,7 +13,7 @@ import { AppDivider, BottomSheetContainer, ChevronWidget } from '../ui/component
 import { TintedIcon } from '../ui/components/tinted-icon';
 import { appNavigator } from './navigator';
 import { locationForName, type AppLocation } from './route-table';
-import { showBottomSheet, type SheetHandle } from './sheet-manager';
+import { showBottomSheet, type SheetHandle } from '../ui/sheets/sheet-manager';
 import './burger-menu.css';
 
 const GREY = 'var(--app-chevron, #9e9e9e)';

@@ -1,5 +1,4 @@
 import { defineRoutes, lazyScreen } from './route-table';
-import { placeholderScreen } from './placeholder-screen';
 import { SplashScreen } from './splash-screen';
 import { UpdateVersionScreen } from './update-version-screen';
 import { LoginChoiceScreen } from '../auth/presentation/login-choice-screen';
@@ -25,5 +24,10 @@ export const appPageRoutes = defineRoutes([
       import('../settings/system-settings-screen').then((m) => m.SystemSettingsScreen),
     ),
   },
-  { path: '/view-image', name: 'view-image', kind: 'overlay', screen: placeholderScreen('/view-image') },
+  {
+    path: '/view-image',
+    name: 'view-image',
+    kind: 'overlay',
+    screen: lazyScreen(() => import('../ui/image-viewer/view-image-screen').then((m) => m.ViewImageRoute)),
+  },
 ]);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import logo from '../../assets/morvelin_logo/morvelin_logo.svg';
-import { APP_VERSION } from '../../app/environment';
+import { APP_VERSION } from '../config/environment';
 import { useKeptHolder } from '../state/holder-scope';
 import { appNavigator } from './navigator';
 import { SPLASH_DURATION_MS, SplashCubitToken, splashRotation } from './splash-cubit';

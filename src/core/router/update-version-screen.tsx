@@ -1,5 +1,5 @@
 import updateIcon from '../../assets/icons/update.svg';
-import { APP_SITE_URL } from '../../app/build-settings';
+import { APP_SITE_URL } from '../config/build-settings';
 import { developerLog } from '../logging/developer-log';
 import { createUrlLauncher, type UrlLauncherPort } from '../platform/url-launcher-port';
 import { isNative } from '../platform/native';

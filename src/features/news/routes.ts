@@ -1,8 +1,20 @@
-import { defineRoutes } from '../../core/router/route-table';
-import { branchRootPlaceholder, placeholderScreen } from '../../core/router/placeholder-screen';
+import { defineRoutes, lazyScreen } from '../../core/router/route-table';
 
-/** The news branch and one article. */
+/** The news branch and one article; each screen comes with its own chunk (the article's with its HTML parser). */
 export const newsRoutes = defineRoutes([
-  { path: '/news', name: 'news', kind: 'none', branch: 'news', screen: branchRootPlaceholder('Новости') },
-  { path: '/news/:id', name: 'news_full_info', kind: 'none', screen: placeholderScreen('/news/:id') },
+  {
+    path: '/news',
+    name: 'news',
+    kind: 'none',
+    branch: 'news',
+    screen: lazyScreen(() => import('./presentation/screens/main-news-screen').then((m) => m.MainNewsScreen)),
+  },
+  {
+    path: '/news/:id',
+    name: 'news_full_info',
+    kind: 'none',
+    screen: lazyScreen(() =>
+      import('./presentation/screens/simple-news-full-info-screen').then((m) => m.SimpleNewsFullInfoScreen),
+    ),
+  },
 ]);

@@ -48,6 +48,7 @@ export function wireAuth(baseURL: string, opts: { headersTimeoutMs?: number } = 
     environment: 'dev',
     session: () => status,
     updateRequired: () => notifier,
+    logger: () => logger,
     log: (m) => httpLog.push(m),
     headersTimeoutMs: opts.headersTimeoutMs,
   });

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { SUPPORT_EMAIL } from '../../../app/build-settings';
+import { SUPPORT_EMAIL } from '../../config/build-settings';
 import { appNavigator } from '../../router/navigator';
 import { useKeptHolder } from '../../state/holder-scope';
 import { AppButton } from '../../ui/components/app-button';

@@ -1,4 +1,3 @@
-import { serviceLocator } from '../../di/service-locator';
 import { stackOf, type AppLogger } from '../../logging/app-logger';
 import { InternetConnectionException, WrongCredentialsException } from '../../network/exceptions';
 import { isSendableHeaderValue } from '../../network/interceptors';
@@ -7,7 +6,6 @@ import { printValue } from '../../state/printer';
 import { StateHolder } from '../../state/state-holder';
 import type { AuthStatusCubit } from '../auth-status-cubit';
 import type { AuthRepository } from '../data/auth-repository';
-import { AuthStatusCubitToken } from '../tokens';
 
 export type LoginScreenState =
   | { readonly kind: 'initial' }
@@ -39,7 +37,8 @@ export class LoginScreenCubit extends StateHolder<LoginScreenState> {
   constructor(
     private readonly repository: AuthRepository,
     private readonly logger: AppLogger,
-    private readonly authStatus: () => AuthStatusCubit = () => serviceLocator.get(AuthStatusCubitToken),
+    /** The sign-in status, made after this holder: asked when a sign-in succeeds. */
+    private readonly authStatus: () => AuthStatusCubit,
   ) {
     super(LoginScreenStates.initial);
   }

@@ -1,8 +1,7 @@
 import { token } from '../../di/container';
 import { stackOf, type AppLogger } from '../../logging/app-logger';
 import { StateHolder } from '../../state/state-holder';
-import type { MainNavigationBarRepository } from './data';
-import type { MainNavigationBarUserInfo } from './models';
+import type { MainNavigationBarRepository, MainNavigationBarUserInfo } from './header-user';
 
 export type MainNavigationBarState =
   | { readonly kind: 'initial' }

@@ -1,18 +1,7 @@
 import { token } from '../../di/container';
-import type {
-  MainNavigationBarApi,
-  MainNavigationBarLocalDataSource,
-  MainNavigationBarRemoteDataSource,
-  MainNavigationBarRepository,
-} from './data';
+import type { MainNavigationBarRepository } from './header-user';
 
-export const MainNavigationBarApiToken = token<MainNavigationBarApi>('MainNavigationBarApi');
-export const MainNavigationBarRemoteDataSourceToken = token<MainNavigationBarRemoteDataSource>(
-  'MainNavigationBarRemoteDataSource',
-);
-export const MainNavigationBarLocalDataSourceToken = token<MainNavigationBarLocalDataSource>(
-  'MainNavigationBarLocalDataSource',
-);
+/** The header's student; the account feature registers the repository behind it. */
 export const MainNavigationBarRepositoryToken = token<MainNavigationBarRepository>(
   'MainNavigationBarRepository',
 );

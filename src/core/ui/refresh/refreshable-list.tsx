@@ -8,11 +8,16 @@ export const REFRESH_TRIGGER = 80;
 export const REFRESH_COMPLETED_MS = 600;
 const MAX_PULL = 160;
 
+/** The list's own scroller, for views that watch what is in view or keep their scroll position. */
+export function refreshScrollerOf(element: Element): HTMLElement | null {
+  return element.closest<HTMLElement>('.app-refresh__content');
+}
+
 export type RefreshStatus = 'idle' | 'pulling' | 'refreshing' | 'completed';
 
-/** The header's spinner: grey, thin, rounded ends. */
+/** The header's spinner: accent colour, thin, rounded ends. */
 export function RefreshHeaderIndicator() {
-  return <AppProgressIndicator color="rgb(129, 140, 153)" strokeWidth={2.5} size={24} label="Обновление" />;
+  return <AppProgressIndicator color="var(--app-accent)" strokeWidth={2.5} size={24} label="Обновление" />;
 }
 
 /** The header's pull progress for a pull offset in pixels: offset / 80, limited to 0..1. */

@@ -120,6 +120,12 @@ describe('news data layer over the fake back end', () => {
     expect(fake.controls.log.map((r) => r.path)).toEqual(['/news_gate/newspage/..%2F..%2Fuser']);
   });
 
+  it.each(['', '.', '..'])('the id %j is refused before anything is sent', async (id) => {
+    const { useCase } = await signedIn();
+    await expect(useCase.call(id)).rejects.toThrow(/path segment/);
+    expect(fake.controls.log).toEqual([]);
+  });
+
   it('an unknown article is a server failure; a broken answer is an ordinary error', async () => {
     const { useCase, repository } = await signedIn();
     await expect(useCase.call('123456')).rejects.toBeInstanceOf(ServerException);

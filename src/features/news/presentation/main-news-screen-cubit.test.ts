@@ -186,3 +186,22 @@ describe('MainNewsScreenCubit paging', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('MainNewsScreenCubit reset', () => {
+  it('goes back to initial, drops loads begun before and pages again from offset 0', async () => {
+    const { repository, cubit, seen } = setUp();
+    void cubit.loadNews(true);
+    await repository.answer(0, page(1, 20));
+    void cubit.loadMoreNews();
+    void cubit.loadNews(false);
+    cubit.reset();
+    await repository.answer(1, page(21, 20));
+    await repository.answer(2, page(1, 20));
+    expect(cubit.state.kind).toBe('initial');
+    expect(seen.at(-1)).toBe('initial');
+    void cubit.loadNews(true);
+    await repository.answer(3, page(1, 20));
+    void cubit.loadMoreNews();
+    expect(repository.offsets()).toEqual([0, 20, 0, 0, 20]);
+  });
+});

@@ -1,5 +1,6 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException } from '../../../core/network/exceptions';
+import { LatestLoad, type LoadTicket } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import type { NewsPreview } from '../domain/news-preview';
 import { NEWS_PAGE_SIZE, type NewsRepository } from '../domain/news-repository';
@@ -16,7 +17,9 @@ export class MainNewsScreenCubit extends StateHolder<MainNewsScreenState> {
   private feed: readonly NewsPreview[] = EMPTY;
   private isLoadingMore = false;
   private allLoaded = false;
-  private generation = 0;
+  private readonly reloads = new LatestLoad();
+  /** The latest reload's ticket: a next page applies only while it is still the latest. */
+  private reload: LoadTicket = this.reloads.begin();
 
   constructor(
     private readonly repository: NewsRepository,
@@ -27,17 +30,17 @@ export class MainNewsScreenCubit extends StateHolder<MainNewsScreenState> {
 
   /** The first page; `showLoading` shows the skeleton meanwhile (a pull-to-refresh keeps the list). */
   async loadNews(showLoading: boolean): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = (this.reload = this.reloads.begin());
     this.isLoadingMore = false;
     if (showLoading) this.safeEmit(MainNewsScreenStates.loading);
     try {
       const page = await this.repository.getNewsPreviews({ count: NEWS_PAGE_SIZE, offset: 0 });
-      if (generation !== this.generation) return;
+      if (!ticket.isLatest()) return;
       this.feed = Object.freeze(page);
       this.allLoaded = false;
       this.safeEmit(MainNewsScreenStates.loaded(this.feed, 'success'));
     } catch (e) {
-      if (generation !== this.generation) return;
+      if (!ticket.isLatest()) return;
       if (e instanceof InternetConnectionException) {
         this.safeEmit(MainNewsScreenStates.connectionError);
         return;
@@ -47,12 +50,22 @@ export class MainNewsScreenCubit extends StateHolder<MainNewsScreenState> {
     }
   }
 
+  /** Back to the first state (log-out): the list is forgotten and loads begun before apply nothing. */
+  reset(): void {
+    this.reloads.dropAll();
+    this.reload = this.reloads.begin();
+    this.feed = EMPTY;
+    this.isLoadingMore = false;
+    this.allLoaded = false;
+    this.safeEmit(MainNewsScreenStates.initial);
+  }
+
   /** The next page after the previews held; ignored while one loads and after the end of the feed. */
   async loadMoreNews(): Promise<void> {
     if (this.isLoadingMore || this.allLoaded) return;
-    const generation = this.generation;
+    const ticket = this.reload;
     const asked = this.feed;
-    const current = () => generation === this.generation && asked === this.feed;
+    const current = () => ticket.isLatest() && asked === this.feed;
     this.isLoadingMore = true;
     this.safeEmit(MainNewsScreenStates.loaded(asked, 'loading'));
     try {
@@ -66,7 +79,7 @@ export class MainNewsScreenCubit extends StateHolder<MainNewsScreenState> {
       this.logger.error(e, stackOf(e));
       this.safeEmit(MainNewsScreenStates.loaded(asked, 'error'));
     } finally {
-      if (generation === this.generation) this.isLoadingMore = false;
+      if (ticket.isLatest()) this.isLoadingMore = false;
     }
   }
 }

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { setDefaultLocale } from '../../../app/locale';
+import { setDefaultLocale } from '../../../core/config/locale';
 import { newsArticleDateText, newsCardDateText, parseNewsDateTime } from './news-dates';
 
 // Unit tests run with TZ=Europe/Moscow (UTC+3, no summer time).

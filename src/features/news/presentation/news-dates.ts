@@ -1,4 +1,4 @@
-import { intlLocale } from '../../../app/locale';
+import { intlLocale } from '../../../core/config/locale';
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;

@@ -1,5 +1,6 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException } from '../../../core/network/exceptions';
+import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import type { GetNewsFullInfoUseCase } from '../domain/get-news-full-info-use-case';
 import {
@@ -9,7 +10,7 @@ import {
 
 /** One article; of overlapping loads only the latest is applied, and nothing after close. */
 export class SimpleNewsFullInfoScreenCubit extends StateHolder<SimpleNewsFullInfoScreenState> {
-  private generation = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly getNewsFullInfo: GetNewsFullInfoUseCase,
@@ -19,18 +20,18 @@ export class SimpleNewsFullInfoScreenCubit extends StateHolder<SimpleNewsFullInf
   }
 
   async loadNewsFullInfo(showLoading: boolean, id: string): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.loads.begin();
     if (showLoading) this.safeEmit(SimpleNewsFullInfoScreenStates.loading);
     try {
       const info = await this.getNewsFullInfo.call(id);
-      if (generation === this.generation) this.safeEmit(SimpleNewsFullInfoScreenStates.loaded(info));
+      if (ticket.isLatest()) this.safeEmit(SimpleNewsFullInfoScreenStates.loaded(info));
     } catch (e) {
       if (e instanceof InternetConnectionException) {
-        if (generation === this.generation) this.safeEmit(SimpleNewsFullInfoScreenStates.connectionError);
+        if (ticket.isLatest()) this.safeEmit(SimpleNewsFullInfoScreenStates.connectionError);
         return;
       }
       this.logger.error(e, stackOf(e));
-      if (generation === this.generation) this.safeEmit(SimpleNewsFullInfoScreenStates.error);
+      if (ticket.isLatest()) this.safeEmit(SimpleNewsFullInfoScreenStates.error);
     }
   }
 }

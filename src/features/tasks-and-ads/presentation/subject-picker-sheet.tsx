@@ -1,7 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
-import type { SheetHandle } from '../../../core/router/sheet-manager';
+import type { SheetHandle } from '../../../core/ui/sheets/sheet-manager';
 import { AppButton } from '../../../core/ui/components/app-button';
 import { sheetExtentAfterDrag, SUBJECT_SHEET } from './sheet-extent';
 

@@ -1,5 +1,4 @@
 import { printRecord } from '../../../core/state/printer';
-import type { Lesson } from '../domain/lesson';
 
 /** One stored row of "db_lesson_models". */
 export interface DbLessonModel {
@@ -16,24 +15,6 @@ export interface DbLessonModel {
   readonly disciplNum: string;
   readonly markedDeleted: boolean;
   readonly plug: string;
-}
-
-export function dbLessonModelFromLesson(l: Lesson): DbLessonModel {
-  return Object.freeze({
-    dayNum: l.dayNum,
-    dayName: l.dayName,
-    dayTime: l.dayTime,
-    dayDate: l.dayDate,
-    disciplName: l.disciplName,
-    disciplType: l.disciplType,
-    auditory: l.audNum,
-    building: l.buildNum,
-    prepodFIO: l.prepodName,
-    orgUnit: l.orgUnitName,
-    disciplNum: l.disciplNum,
-    markedDeleted: l.markedDeleted,
-    plug: l.plug,
-  });
 }
 
 export function printDbLessonModel(r: DbLessonModel): string {

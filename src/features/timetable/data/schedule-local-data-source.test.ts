@@ -3,9 +3,9 @@ import { RecordingLogger } from '../../../core/logging/app-logger';
 import { fixtureLessons, makeLesson } from '../../../test/fixtures/lessons';
 import { openTestDatabase } from '../../../test/fixtures/sql';
 import { Lesson } from '../domain/lesson';
-import { dbLessonModelFromLesson } from './db-lesson-model';
 import { DbLessonModelsDaoImpl } from './db-lesson-models-dao';
 import { ScheduleLocalDataSourceImpl } from './schedule-local-data-source';
+import { lessonFromDbModel, dbLessonModelFromLesson } from './lesson-mappers';
 
 async function store() {
   const t = await openTestDatabase();
@@ -15,7 +15,7 @@ async function store() {
 }
 
 /** What a lesson looks like after a trip through the table. */
-const stored = (l: Lesson) => Lesson.fromDbModel(dbLessonModelFromLesson(l));
+const stored = (l: Lesson) => lessonFromDbModel(dbLessonModelFromLesson(l));
 const ids = (lessons: Lesson[]) => lessons.map((l) => l.disciplNum);
 
 describe('the local lesson store', () => {

@@ -1,7 +1,7 @@
 import type { AppLogger } from '../../../core/logging/app-logger';
-import { Lesson } from '../domain/lesson';
-import { dbLessonModelFromLesson } from './db-lesson-model';
+import type { Lesson } from '../domain/lesson';
 import type { DbLessonModelsDao } from './db-lesson-models-dao';
+import { dbLessonModelFromLesson, lessonFromDbModel } from './lesson-mappers';
 
 /** The stored copy of the last schedule loaded. */
 export interface ScheduleLocalDataSource {
@@ -29,7 +29,7 @@ export class ScheduleLocalDataSourceImpl implements ScheduleLocalDataSource {
     this.logger.info('Getting lesson models: Started');
     const rows = await this.dao.getAll();
     this.logger.info('Getting lesson models: Finished');
-    return rows.map((r) => Lesson.fromDbModel(r));
+    return rows.map((r) => lessonFromDbModel(r));
   }
 
   async replaceLessons(lessons: readonly Lesson[], generation?: number): Promise<void> {

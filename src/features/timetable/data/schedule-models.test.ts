@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lessonJson } from '../../../test/fixtures/lessons';
-import { Lesson } from '../domain/lesson';
 import { parseScheduleResponse } from './schedule-models';
+import { lessonFromModel } from './lesson-mappers';
 
 const [sample] = lessonJson(1);
 const answer = (lesson: unknown) => ({ result: { schedule: [lesson] } });
@@ -17,7 +17,7 @@ describe('reading the schedule answer', () => {
       /^ScheduleResponseAnswerModel\(result: ScheduleListContainerModel\(schedule: ScheduleModel\(schedule: \[LessonModel\(dayNum: 1, /,
     );
 
-    const lesson = Lesson.fromModel(models[1]!);
+    const lesson = lessonFromModel(models[1]!);
     expect(lesson.dayNum).toBe('4');
     expect(lesson).toMatchObject({
       prepodNameEnc: list[1]!.prepodfio,
@@ -37,7 +37,7 @@ describe('reading the schedule answer', () => {
     ['Military', false],
     ['', false],
   ])('plug %j marks a military day: %s', (plug, military) => {
-    const lesson = Lesson.fromModel(
+    const lesson = lessonFromModel(
       parseScheduleResponse(answer({ ...sample, plug })).result.schedule.schedule[0]!,
     );
     expect(lesson.isMilitaryPlugged).toBe(military);

@@ -1,11 +1,11 @@
 import type { AppLogger } from '../../../core/logging/app-logger';
-import { Lesson } from '../domain/lesson';
 import { RestoreOrDeleteLessonPostAnswer } from '../domain/restore-or-delete-lesson-post-answer';
 import { Schedule } from '../domain/schedule';
 import type { ScheduleRepository } from '../domain/schedule-repository';
 import type { UpdateLessonVisibleStatusResponseAnswerModel } from './lesson-visibility-models';
 import type { ScheduleLocalDataSource } from './schedule-local-data-source';
 import type { ScheduleRemoteDataSource } from './schedule-remote-data-source';
+import { lessonFromModel } from './lesson-mappers';
 
 export type { ScheduleRepository } from '../domain/schedule-repository';
 
@@ -23,7 +23,7 @@ export class ScheduleRepositoryImpl implements ScheduleRepository {
     const storeGeneration = this.local.generation;
     const answer = await this.remote.getSchedule();
     this.logger.info('LoadSchedule: Got data from server');
-    const lessons = answer.result.schedule.schedule.map((m) => Lesson.fromModel(m));
+    const lessons = answer.result.schedule.schedule.map((m) => lessonFromModel(m));
     this.logger.info('LoadSchedule: Models converted to Lessons');
     await this.local.replaceLessons(lessons, storeGeneration);
     this.logger.info('Finish converting schedule');

@@ -1,6 +1,4 @@
 import { printRecord } from '../../../core/state/printer';
-import type { DbLessonModel } from '../data/db-lesson-model';
-import type { LessonModel } from '../data/schedule-models';
 import * as dayDateRules from './day-date-rules';
 import { fullDayName, isEvenWeekWord, isOddWeekWord, placeText as placeTextOf } from './lesson-display';
 import { formatMinutesAsTime, LESSON_MINUTES, minutesOfDay, startMinutesOf } from './lesson-times';
@@ -75,55 +73,6 @@ export class Lesson implements LessonFields {
     this.plug = f.plug;
     this.isMilitaryPlugged = f.isMilitaryPlugged;
     Object.freeze(this);
-  }
-
-  static fromModel(m: LessonModel): Lesson {
-    return new Lesson({
-      prepodNameEnc: m.prepodFIO,
-      dayDate: m.dayDate,
-      dayName: m.dayName,
-      audNum: m.auditory,
-      disciplName: m.disciplName,
-      buildNum: m.building,
-      orgUnitName: m.orgUnit,
-      dayTime: m.dayTime,
-      dayNum: String(m.dayNum),
-      potok: '',
-      prepodName: m.prepodFIO,
-      disciplNum: m.disciplNum,
-      orgUnitId: m.orgUnit,
-      prepodLogin: m.prepodFIO,
-      disciplType: m.disciplType,
-      disciplNameEnc: m.disciplName,
-      markedDeleted: m.markedDeleted,
-      plug: m.plug,
-      isMilitaryPlugged: m.plug === MILITARY_PLUG,
-    });
-  }
-
-  /** A stored row: the name and stream the table does not hold come back empty. */
-  static fromDbModel(r: DbLessonModel): Lesson {
-    return new Lesson({
-      prepodNameEnc: '',
-      dayDate: r.dayDate,
-      dayName: r.dayName,
-      audNum: r.auditory,
-      disciplName: r.disciplName,
-      buildNum: r.building,
-      orgUnitName: r.orgUnit,
-      dayTime: r.dayTime,
-      dayNum: r.dayNum,
-      potok: '',
-      prepodName: r.prepodFIO,
-      disciplNum: r.disciplNum,
-      orgUnitId: r.orgUnit,
-      prepodLogin: r.prepodFIO,
-      disciplType: r.disciplType,
-      disciplNameEnc: r.disciplName,
-      markedDeleted: r.markedDeleted,
-      plug: r.plug,
-      isMilitaryPlugged: r.plug === MILITARY_PLUG,
-    });
   }
 
   static isDateList(pieces: readonly string[]): boolean {

@@ -1,4 +1,4 @@
-import { intlLocale } from '../../../app/locale';
+import { intlLocale } from '../../../core/config/locale';
 import { capitalizeFirstLetter } from '../../../core/ui/components/text';
 
 /** Date texts of the timetable, in the default locale of formatting. */

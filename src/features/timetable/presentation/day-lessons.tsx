@@ -37,7 +37,7 @@ export function ShowFullTimetableButton({ parity }: { parity: WeekParity }) {
     );
   };
   return (
-    <button type="button" className="day-header__full" onClick={onTap}>
+    <button type="button" className="day-header__full app-touch-target" onClick={onTap}>
       Полностью
     </button>
   );

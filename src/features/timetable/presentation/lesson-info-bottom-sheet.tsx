@@ -7,7 +7,7 @@ import microphoneIcon from '../../../assets/icons/microphone_icon.svg';
 import pairIcon from '../../../assets/icons/pair.svg';
 import { appNavigator } from '../../../core/router/navigator';
 import { locationForName } from '../../../core/router/route-table';
-import type { SheetHandle } from '../../../core/router/sheet-manager';
+import type { SheetHandle } from '../../../core/ui/sheets/sheet-manager';
 import { AppButton } from '../../../core/ui/components/app-button';
 import { BottomSheetContainer, IconLabelValueRow } from '../../../core/ui/components/rows';
 import type { Lesson } from '../domain/lesson';

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
-import { AnalyticsServiceToken } from '../../../core/analytics/tokens';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { showBottomSheet } from '../../../core/router/sheet-manager';
+import { logTap } from '../../../core/analytics/log-tap';
+import { showBottomSheet } from '../../../core/ui/sheets/sheet-manager';
 import type { Lesson } from '../domain/lesson';
 import { LessonInfoBottomSheet } from './lesson-info-bottom-sheet';
 
@@ -14,6 +13,6 @@ export interface LessonSheetInput {
 
 /** Opens the lesson's sheet above the whole app, after logging the tap event when one is given. */
 export function openLessonSheet(input: LessonSheetInput, tapEvent?: string): void {
-  if (tapEvent) void serviceLocator.get(AnalyticsServiceToken).logTapEvent(tapEvent);
+  if (tapEvent) logTap(tapEvent);
   showBottomSheet((handle) => createElement(LessonInfoBottomSheet, { ...input, handle }));
 }

@@ -6,7 +6,8 @@ import parse, {
   type HTMLReactParserOptions,
 } from 'html-react-parser';
 import { API_BASE_URL } from '../../../../core/network/http-client';
-import { safeFrameSource, safeLinkAddress, safePictureSource, sanitizeArticleHtml } from './article-html';
+import { safeFrameSource, safeLinkAddress, safePictureSource } from '../news-addresses';
+import { sanitizeArticleHtml } from './article-html';
 import './article-body.css';
 
 /** Frames run their own scripts in their own origin; they may not navigate the app, open windows or dialogs. */

@@ -1,7 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { FRAME_SANDBOX, renderArticleHtml } from './article-body';
-import { safeLinkAddress, safePictureSource } from './article-html';
+import { safeLinkAddress, safePictureSource } from '../news-addresses';
 
 const APP = 'http://app.example';
 const SITE = 'https://video.example';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronDown, checkmarkDone } from 'ionicons/icons';
-import { showBottomSheet } from '../../../../core/router/sheet-manager';
+import { showBottomSheet } from '../../../../core/ui/sheets/sheet-manager';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppButton } from '../../../../core/ui/components/app-button';
 import { SubjectPickerSheet } from '../subject-picker-sheet';

@@ -1,15 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../logging/app-logger';
-import { InternetConnectionException } from '../../network/exceptions';
-import { FakePreferences } from '../../platform/preferences-port';
+import { RecordingLogger } from '../../../core/logging/app-logger';
+import { InternetConnectionException } from '../../../core/network/exceptions';
+import { FakePreferences } from '../../../core/platform/preferences-port';
+import {
+  MainNavigationBarCubit,
+  printMainNavigationBarState,
+} from '../../../core/router/header/main-navigation-bar-cubit';
 import {
   MAIN_NAVIGATION_BAR_INFO_KEY,
   MainNavigationBarLocalDataSourceImpl,
-  MainNavigationBarRepositoryImpl,
-  type MainNavigationBarRemoteDataSource,
-} from './data';
-import { MainNavigationBarCubit, printMainNavigationBarState } from './main-navigation-bar-cubit';
-import { readMainNavigationBarAnswer, type MainNavigationBarResponseAnswerModel } from './models';
+} from './main-navigation-bar-local-data-source';
+import {
+  readMainNavigationBarAnswer,
+  type MainNavigationBarResponseAnswerModel,
+} from './main-navigation-bar-models';
+import type { MainNavigationBarRemoteDataSource } from './main-navigation-bar-remote-data-source';
+import { MainNavigationBarRepositoryImpl } from './main-navigation-bar-repository';
 
 const anna = { uid: '7', login: 'anna', full_name: 'Смирнова Анна', groupnum: 341.0, profile_photo: null };
 

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { onBeforeRedirect } from './app-router';
+import { onBeforeRedirect } from '../../router/app-router';
 import './sheets.css';
 
 export interface SheetHandle {

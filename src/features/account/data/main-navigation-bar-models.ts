@@ -1,21 +1,6 @@
-import { z } from '../../network/schema';
-import { printRecord } from '../../state/printer';
-
-interface UserFields {
-  uid: string;
-  login: string;
-  fullName: string;
-  groupNum: number;
-  profilePhoto: string | null;
-}
-
-const fieldsOf = (u: UserFields) => ({
-  uid: u.uid,
-  login: u.login,
-  fullName: u.fullName,
-  groupNum: u.groupNum,
-  profilePhoto: u.profilePhoto,
-});
+import { z } from '../../../core/network/schema';
+import { printRecord } from '../../../core/state/printer';
+import { fieldsOf, MainNavigationBarUserInfo } from '../../../core/router/header/header-user';
 
 /** The signed-in student as the back end describes it under "user". */
 export class MainNavigationBarUserInfoModel {
@@ -60,25 +45,6 @@ export class MainNavigationBarResponseAnswerModel {
   }
 }
 
-/** The student shown by the header. */
-export class MainNavigationBarUserInfo {
-  constructor(
-    readonly uid: string,
-    readonly login: string,
-    readonly fullName: string,
-    readonly groupNum: number,
-    readonly profilePhoto: string | null,
-  ) {
-    Object.freeze(this);
-  }
-  static fromModel(m: MainNavigationBarUserInfoModel): MainNavigationBarUserInfo {
-    return new MainNavigationBarUserInfo(m.uid, m.login, m.fullName, m.groupNum, m.profilePhoto);
-  }
-  toString(): string {
-    return printRecord('MainNavigationBarUserInfo', fieldsOf(this));
-  }
-}
-
 const userSchema = z.object({
   uid: z.string(),
   login: z.string(),
@@ -103,4 +69,11 @@ export function readMainNavigationBarAnswer(json: unknown): MainNavigationBarRes
   return new MainNavigationBarResponseAnswerModel(
     new MainNavigationBarUserContainerModel(readUserInfoModel(result.user)),
   );
+}
+
+/** The header's record of a stored or received student. */
+export function mainNavigationBarUserInfoFromModel(
+  m: MainNavigationBarUserInfoModel,
+): MainNavigationBarUserInfo {
+  return new MainNavigationBarUserInfo(m.uid, m.login, m.fullName, m.groupNum, m.profilePhoto);
 }

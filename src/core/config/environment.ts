@@ -1,4 +1,4 @@
-import type { Environment } from '../core/di/container';
+import type { Environment } from '../di/container';
 
 function readEnvironment(value: string | undefined): Environment {
   if (value === 'stg' || value === 'prod') return value;
