@@ -64,6 +64,23 @@ import {
   registerWeekParityCubit,
 } from '../features/timetable/registrations';
 import {
+  registerAttestationScreenCubit,
+  registerAttestationsApi,
+  registerAttestationsCubit,
+  registerAttestationsRemoteDataSource,
+  registerAttestationsRepository,
+  registerGetAttestationsUseCase,
+  registerGetDebtsUseCase,
+  registerGetSemestersUseCase,
+} from '../features/attestation/registrations';
+import {
+  registerExamsApi,
+  registerExamsRemoteDataSource,
+  registerExamsRepository,
+  registerExamsScreenCubit,
+  registerGetExamsUseCase,
+} from '../features/exams/registrations';
+import {
   registerClassmateInfoScreenCubit,
   registerClassmatesApi,
   registerClassmatesRemoteDataSource,
@@ -121,6 +138,7 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerAnalyticsService(c, module.analytics); // 2
   registerReleaseHttpClient(c); // 3
   registerDevHttpClient(c); // 4
+  registerExamsApi(c); // 5
   registerGetNewsFullInfoUseCase(c); // 6
   registerSplashCubit(c); // 7
   registerGetTokenUseCase(c); // 8
@@ -140,9 +158,13 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerScheduleApi(c); // 22
   registerUpdateRequiredNotifier(c); // 23
   registerAccountApi(c); // 24
+  registerAttestationsApi(c); // 25
   registerAuthApi(c); // 26
   registerClassmatesApi(c); // 27
   registerCommunitiesApi(c); // 28
+  registerExamsRemoteDataSource(c); // 29
+  registerExamsRepository(c); // 30
+  registerGetExamsUseCase(c); // 31
   registerDbLessonModelsDao(c); // 32
   registerAppLogger(c); // 33
   registerMainNavigationBarRemoteDataSource(c); // 34
@@ -167,6 +189,8 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerAccountRepository(c); // 52
   registerAddContactUseCase(c); // 53
   registerWeekParityCubit(c); // 54
+  registerAttestationsRemoteDataSource(c); // 55
+  registerAttestationsRepository(c); // 56
   registerAuthRemoteDataSource(c); // 57
   registerAuthCubit(c); // 58
   registerAuthRepository(c); // 59
@@ -178,12 +202,16 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerDeleteContactUseCase(c); // 65
   registerDeleteLessonUseCase(c); // 66
   registerDeleteProfilePhotoUseCase(c); // 67
+  registerExamsScreenCubit(c); // 68
+  registerGetAttestationsUseCase(c); // 69
   registerGetClassmateContactsUseCase(c); // 70
   registerGetClassmatesUseCase(c); // 71
   registerGetCommunitiesUseCase(c); // 72
+  registerGetDebtsUseCase(c); // 73
   registerGetInfoAboutStudentUseCase(c); // 74
   registerGetContactsUseCase(c); // 75
   registerGetProfilePhotoUseCase(c); // 76
+  registerGetSemestersUseCase(c); // 77
   registerGetTeachersUseCase(c); // 78
   registerHiddenLessonsScreenCubit(c); // 79
   registerLoginScreenCubit(c); // 80
@@ -199,6 +227,8 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerAccountAboutStudentScreenCubit(c); // 90
   registerAccountMainScreenCubit(c); // 91
   registerAccountProfilePhotoBlockWidgetCubit(c); // 92
+  registerAttestationScreenCubit(c); // 93
+  registerAttestationsCubit(c); // 94
   registerClassmateInfoScreenCubit(c); // 95
   registerClassmatesScreenCubit(c); // 96
   registerCommunitiesScreenCubit(c); // 97

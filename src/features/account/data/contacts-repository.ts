@@ -1,5 +1,5 @@
 import type { Contact, ContactsContainer } from '../../contacts/domain/contact';
-import { containerFromAnswer, modelFromContact } from '../../contacts/data/user-contact-models';
+import { containerFromAnswer, modelFromContact } from '../../contacts/data/user-contact-mappers';
 import type { ContactsRepository } from '../domain/contacts-repository';
 import type { ContactsRemoteDataSource } from './contacts-remote-data-source';
 import { updateContactRequestModel } from './update-contact-request-model';
