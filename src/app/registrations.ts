@@ -1,3 +1,23 @@
+import {
+  registerAccountAboutStudentScreenCubit,
+  registerAccountApi,
+  registerAccountMainScreenCubit,
+  registerAccountProfilePhotoBlockWidgetCubit,
+  registerAccountRemoteDataSource,
+  registerAccountRepository,
+  registerAddContactUseCase,
+  registerContactsApi,
+  registerContactsRemoteDataSource,
+  registerContactsRepository,
+  registerDeleteContactUseCase,
+  registerDeleteProfilePhotoUseCase,
+  registerGetContactsUseCase,
+  registerGetInfoAboutStudentUseCase,
+  registerGetProfilePhotoUseCase,
+  registerMySocialLinksCubit,
+  registerUpdateContactUseCase,
+  registerUploadProfilePhotoUseCase,
+} from '../features/account/registrations';
 import type { Container } from '../core/di/container';
 import { registerAnalyticsService } from '../core/analytics/registrations';
 import {
@@ -43,6 +63,23 @@ import {
   registerTimetableCubit,
   registerWeekParityCubit,
 } from '../features/timetable/registrations';
+import {
+  registerAttestationScreenCubit,
+  registerAttestationsApi,
+  registerAttestationsCubit,
+  registerAttestationsRemoteDataSource,
+  registerAttestationsRepository,
+  registerGetAttestationsUseCase,
+  registerGetDebtsUseCase,
+  registerGetSemestersUseCase,
+} from '../features/attestation/registrations';
+import {
+  registerExamsApi,
+  registerExamsRemoteDataSource,
+  registerExamsRepository,
+  registerExamsScreenCubit,
+  registerGetExamsUseCase,
+} from '../features/exams/registrations';
 import {
   registerClassmateInfoScreenCubit,
   registerClassmatesApi,
@@ -101,11 +138,13 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerAnalyticsService(c, module.analytics); // 2
   registerReleaseHttpClient(c); // 3
   registerDevHttpClient(c); // 4
+  registerExamsApi(c); // 5
   registerGetNewsFullInfoUseCase(c); // 6
   registerSplashCubit(c); // 7
   registerGetTokenUseCase(c); // 8
   registerAppDatabase(c, () => module.database); // 9
   registerMainNavigationBarApi(c); // 10
+  registerContactsApi(c); // 11
   registerDevLogger(c); // 12
   registerStageLogger(c); // 13
   registerProdLogger(c); // 14
@@ -118,14 +157,21 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerTeachersApi(c); // 21
   registerScheduleApi(c); // 22
   registerUpdateRequiredNotifier(c); // 23
+  registerAccountApi(c); // 24
+  registerAttestationsApi(c); // 25
   registerAuthApi(c); // 26
   registerClassmatesApi(c); // 27
   registerCommunitiesApi(c); // 28
+  registerExamsRemoteDataSource(c); // 29
+  registerExamsRepository(c); // 30
+  registerGetExamsUseCase(c); // 31
   registerDbLessonModelsDao(c); // 32
   registerAppLogger(c); // 33
   registerMainNavigationBarRemoteDataSource(c); // 34
   registerMainNavigationBarLocalDataSource(c); // 35
   registerMainNavigationBarRepository(c); // 36
+  registerContactsRemoteDataSource(c); // 37
+  registerContactsRepository(c); // 38
   registerNewsRemoteDataSource(c); // 39
   registerNewsRepository(c); // 40
   registerFeedbackRemoteDataSource(c); // 41
@@ -138,7 +184,13 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerScheduleLocalDataSource(c); // 48
   registerScheduleRepository(c); // 49
   exposeLessonStoreProbe(c);
+  registerUpdateContactUseCase(c); // 50
+  registerAccountRemoteDataSource(c); // 51
+  registerAccountRepository(c); // 52
+  registerAddContactUseCase(c); // 53
   registerWeekParityCubit(c); // 54
+  registerAttestationsRemoteDataSource(c); // 55
+  registerAttestationsRepository(c); // 56
   registerAuthRemoteDataSource(c); // 57
   registerAuthCubit(c); // 58
   registerAuthRepository(c); // 59
@@ -147,20 +199,36 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerClassmatesRepository(c); // 62
   registerCommunitiesRemoteDataSource(c); // 63
   registerCommunitiesRepository(c); // 64
+  registerDeleteContactUseCase(c); // 65
   registerDeleteLessonUseCase(c); // 66
+  registerDeleteProfilePhotoUseCase(c); // 67
+  registerExamsScreenCubit(c); // 68
+  registerGetAttestationsUseCase(c); // 69
   registerGetClassmateContactsUseCase(c); // 70
   registerGetClassmatesUseCase(c); // 71
   registerGetCommunitiesUseCase(c); // 72
+  registerGetDebtsUseCase(c); // 73
+  registerGetInfoAboutStudentUseCase(c); // 74
+  registerGetContactsUseCase(c); // 75
+  registerGetProfilePhotoUseCase(c); // 76
+  registerGetSemestersUseCase(c); // 77
   registerGetTeachersUseCase(c); // 78
   registerHiddenLessonsScreenCubit(c); // 79
   registerLoginScreenCubit(c); // 80
   registerMainNavigationBarCubit(c); // 81
   registerMainNewsScreenCubit(c); // 82
+  registerMySocialLinksCubit(c); // 83
   registerRestoreLessonUseCase(c); // 84
   registerGetScheduleUseCase(c); // 85
   registerSendFeedbackCubit(c); // 86
   registerTeachersScreenCubit(c); // 87
   registerTimetableCubit(c); // 88
+  registerUploadProfilePhotoUseCase(c); // 89
+  registerAccountAboutStudentScreenCubit(c); // 90
+  registerAccountMainScreenCubit(c); // 91
+  registerAccountProfilePhotoBlockWidgetCubit(c); // 92
+  registerAttestationScreenCubit(c); // 93
+  registerAttestationsCubit(c); // 94
   registerClassmateInfoScreenCubit(c); // 95
   registerClassmatesScreenCubit(c); // 96
   registerCommunitiesScreenCubit(c); // 97

@@ -141,8 +141,7 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
               lesson={lesson}
               isCurrent={props.highlightCurrent && date !== null && lesson.isGoingNow(date) === true}
               isFinished={props.dimFinished && date !== null && lesson.isFinished(date) === true}
-              parity={lessonParity}
-              date={date}
+              subgroup={lesson.subgroupOf(date, lessonParity)}
               display={display}
             />
           ))}
