@@ -43,6 +43,8 @@ export async function overrideNext(
     delayMs?: number;
     hang?: boolean;
     times?: number;
+    /** Status, headers and half of `body`, then nothing more. */
+    stallBody?: boolean;
   },
 ): Promise<void> {
   await request.post(`${FAKE_URL}/__fake/override`, { data: o });
