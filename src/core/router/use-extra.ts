@@ -24,3 +24,23 @@ export function useRequiredExtra<T>(guard: (value: unknown) => value is T): T | 
   }, [extra, own]);
   return extra;
 }
+
+/**
+ * Like `useRequiredExtra`, for a page the router keeps and shows again at the next opening of its
+ * location: each time the page is entered with another extra, it gives that one and a new `opening`
+ * number (key the page's content with it, so its holders start anew). Coming back to the page from one
+ * pushed over it keeps both.
+ */
+export function useOpeningExtra<T>(
+  guard: (value: unknown) => value is T,
+): { extra: T; opening: number } | undefined {
+  const { pathname } = useLocation();
+  const first = useRequiredExtra(guard);
+  const [shown, setShown] = useState(() => (first === undefined ? undefined : { extra: first, opening: 1 }));
+  useIonViewWillEnter(() => {
+    const next = readExtra(pathname, guard);
+    if (next !== undefined && next !== shown?.extra)
+      setShown((s) => ({ extra: next, opening: (s?.opening ?? 0) + 1 }));
+  }, [pathname, guard, shown]);
+  return shown;
+}
