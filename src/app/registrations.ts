@@ -39,6 +39,7 @@ import {
   registerStageLogger,
 } from '../core/logging/registrations';
 import { setConnectivityPort } from '../core/network/connectivity';
+import { bindPictureSource } from '../core/platform/picture-source-port';
 import {
   registerDevHttpClient,
   registerReleaseHttpClient,
@@ -133,6 +134,7 @@ import {
 export async function registerDependencies(c: Container, ports: PlatformPorts): Promise<void> {
   const module = new DependencyModule(ports);
   setConnectivityPort(ports.connectivity);
+  bindPictureSource(ports.pictureSource);
 
   registerTokenStorage(c); // 1
   registerAnalyticsService(c, module.analytics); // 2

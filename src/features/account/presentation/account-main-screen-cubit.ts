@@ -1,6 +1,12 @@
 import type { AppLogger } from '../../../core/logging/app-logger';
 import { StateHolder } from '../../../core/state/state-holder';
-import { AccountMainScreenStates, type AccountMainScreenState } from './profile-photo-state';
+
+export type AccountMainScreenState = { readonly kind: 'initial' };
+export const AccountMainScreenStates = {
+  initial: Object.freeze({ kind: 'initial' }) as AccountMainScreenState,
+};
+export const printAccountMainScreenState = (s: AccountMainScreenState) =>
+  `AccountMainScreenState.${s.kind}()`;
 
 /** Something of the account that must forget the student at log-out. */
 export interface ResetAtLogOut {

@@ -37,10 +37,3 @@ export function updateProfilePhotoPostAnswer(
 
 export const printUpdateProfilePhotoPostAnswer = (a: UpdateProfilePhotoPostAnswer): string =>
   printRecord('UpdateProfilePhotoPostAnswer', { status: a.status, errorMessage: a.errorMessage });
-
-export type AccountMainScreenState = { readonly kind: 'initial' };
-export const AccountMainScreenStates = {
-  initial: Object.freeze({ kind: 'initial' }) as AccountMainScreenState,
-};
-export const printAccountMainScreenState = (s: AccountMainScreenState) =>
-  `AccountMainScreenState.${s.kind}()`;

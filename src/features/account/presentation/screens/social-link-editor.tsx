@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { closeCircle, ellipsisVertical } from 'ionicons/icons';
 import { useLocation } from 'react-router-dom';
@@ -113,39 +114,47 @@ export function SocialLinkSaveButton({ action }: { action: () => Promise<void> }
   );
 }
 
+/** The header's menu button; its menu opens below it, above the page (the header clips its content). */
 function DeleteMenu({ onDelete }: { onDelete: () => void }) {
-  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<DOMRect | null>(null);
   return (
-    <div className="social-menu">
+    <>
       <button
         type="button"
         className="social-field__clear"
         aria-label="Меню"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
+        aria-expanded={anchor !== null}
+        onClick={(e) => setAnchor(anchor ? null : e.currentTarget.getBoundingClientRect())}
       >
         <IonIcon icon={ellipsisVertical} />
       </button>
-      {open ? (
-        <>
-          <div className="social-menu__scrim" onClick={() => setOpen(false)} aria-hidden="true" />
-          <div className="social-menu__popup" role="menu">
-            <button
-              type="button"
-              role="menuitem"
-              className="social-menu-item"
-              onClick={() => {
-                setOpen(false);
-                onDelete();
-              }}
-            >
-              <TintedIcon src={deleteIcon} color="var(--app-danger, rgb(230, 70, 70))" />
-              Удалить
-            </button>
-          </div>
-        </>
-      ) : null}
-    </div>
+      {anchor
+        ? createPortal(
+            <>
+              <div className="social-menu__scrim" onClick={() => setAnchor(null)} aria-hidden="true" />
+              <div
+                className="social-menu__popup"
+                role="menu"
+                style={{ top: anchor.bottom, right: Math.max(8, window.innerWidth - anchor.right) }}
+              >
+                <button
+                  type="button"
+                  role="menuitem"
+                  className="social-menu-item"
+                  onClick={() => {
+                    setAnchor(null);
+                    onDelete();
+                  }}
+                >
+                  <TintedIcon src={deleteIcon} color="var(--app-danger, rgb(230, 70, 70))" />
+                  Удалить
+                </button>
+              </div>
+            </>,
+            document.body,
+          )
+        : null}
+    </>
   );
 }
 
