@@ -23,13 +23,8 @@ export const TodayLessonsView = memo(
       <DayLessonsView
         lessons={schedule.lessonsOnDayAhead(parity, date, 0)}
         title="На сегодня"
-        showFullButton
-        showHeaderParity
-        dimFinished
-        buttonParity={parity}
         lessonParity={parity}
-        highlightCurrent
-        date={date}
+        variant={{ kind: 'today', date, buttonParity: parity }}
       />
     );
   },
@@ -51,13 +46,8 @@ export const DayLessonsPage = memo(
       <DayLessonsSection
         lessons={lessons}
         title={weekdayTitle(date)}
-        showFullButton
-        showHeaderParity
-        dimFinished={false}
-        buttonParity={todayParity}
         lessonParity={weekParityOf(date)}
-        highlightCurrent={false}
-        date={null}
+        variant={{ kind: 'followingDay', buttonParity: todayParity }}
       />
     );
   },
