@@ -13,6 +13,9 @@ function log(name, value, budget) {
 const median = (sorted) =>
   (sorted[Math.floor((sorted.length - 1) / 2)] + sorted[Math.ceil((sorted.length - 1) / 2)]) / 2;
 
+/** The store is reached through a hook only development builds have. */
+export const build = 'dev';
+
 export async function run({ browser, chromiumPath, baseUrl, log: print = log }) {
   const own = browser
     ? null

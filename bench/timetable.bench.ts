@@ -15,9 +15,8 @@ interface Ctx {
 
 const TICKS_EACH = 12;
 const TICK_MS = 30_000;
-/** A measured step; longer than the search step below, so the tick always falls inside it. */
-const STEP_MS = 1200;
-const SEARCH_MS = 500;
+/** A measured step, with the tick in its middle. */
+const STEP_MS = 400;
 
 /**
  * Runs in the page before its scripts: counts React commits (through the developer-tools hook, which the
@@ -72,29 +71,36 @@ export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void
     };
     const idle = () => new Promise((r) => setTimeout(r, 250));
 
-    // Find when the ticks fall: step until one commits.
-    let last = await read();
-    let tickAt = 0;
-    for (let t = 0; t <= TICK_MS && !tickAt; t += SEARCH_MS) {
-      await page.clock.runFor(SEARCH_MS);
-      await new Promise((r) => setTimeout(r, 100));
-      const now = await read();
-      if (now.commits > last.commits) tickAt = now.now;
-      last = now;
-    }
-    if (!tickAt) throw new Error('no tick within 30 s');
+    // When the next tick falls, from the page clock's own timer list (not a public interface; a benchmark only).
+    const untilTick = () =>
+      page.evaluate((period) => {
+        const clock = (
+          window as unknown as {
+            __pwClock?: {
+              controller: {
+                _now: { ticks: number };
+                _timers: Map<number, { delay: number; callAt: number }>;
+              };
+            };
+          }
+        ).__pwClock?.controller;
+        if (!clock) throw new Error("the page clock's timers cannot be read");
+        const due = [...clock._timers.values()].filter((t) => t.delay === period).map((t) => t.callAt);
+        if (due.length !== 1) throw new Error(`${due.length} timers of ${period} ms`);
+        return due[0]! - clock._now.ticks;
+      }, TICK_MS);
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const withMinute: { script: number; commits: number; mutations: number }[] = [];
     const sameMinute: typeof withMinute = [];
-    let next = tickAt + TICK_MS;
     for (let i = 0; withMinute.length < TICKS_EACH || sameMinute.length < TICKS_EACH; i++) {
       if (i > 4 * TICKS_EACH) throw new Error('ticks did not alternate');
-      const before = await read();
       // Up to just before the tick, unmeasured; then one step across it.
-      await page.clock.runFor(next - before.now - STEP_MS / 2);
+      const wait = await untilTick();
+      await page.clock.runFor(wait - STEP_MS / 2);
       await idle();
       const start = await read();
+      const next = start.now + STEP_MS / 2;
       await page.clock.runFor(STEP_MS);
       await idle();
       const end = await read();
@@ -106,13 +112,22 @@ export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void
           mutations: end.mutations - start.mutations,
         });
       }
-      next += TICK_MS;
     }
+    const marks = [...sameMinute, ...withMinute].filter((t) => t.commits > 0);
     for (const [name, list] of [
       ['tick, same minute', sameMinute],
       ['tick, minute changes', withMinute],
+      ['  of these, ticks that moved a current/finished mark', marks],
     ] as const) {
-      log(`${name}: script, 300 lessons, 4x CPU (ms)`, spread(list.map((t) => t.script)), '≤ 2');
+      if (!list.length) {
+        log(name, 'none');
+        continue;
+      }
+      log(
+        `${name}: script, 300 lessons, 4x CPU (ms)`,
+        spread(list.map((t) => t.script)),
+        list === marks ? undefined : '≤ 2',
+      );
       log(
         `${name}: React commits`,
         spread(

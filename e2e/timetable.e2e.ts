@@ -46,6 +46,26 @@ test('the lesson going on is highlighted and is dimmed once its 90 minutes are o
   await expect(dayPage(page, 1).locator('[data-finished]')).toHaveCount(0);
 });
 
+test('a signed-in start asks for the schedule once, while the splash turns; its cards are there as it ends', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, { at: '2027-09-06T12:30:00+03:00' });
+  const scheduleCalls = async () =>
+    (await fakeRequests(request)).filter((r) => r.method === 'GET' && r.path === '/schedule/').length;
+  const before = await scheduleCalls();
+  // The clock stands still: the splash cannot end until the test lets it.
+  await page.clock.pauseAt(new Date('2027-09-06T12:40:00+03:00'));
+  await page.reload();
+  await expect(page.getByText('Версия 1.1.0')).toBeVisible();
+  await expect.poll(scheduleCalls).toBe(before + 1);
+  await expect(page).toHaveURL(/\/$/);
+  await page.clock.runFor(2400);
+  await expect(dayPage(page, 0).getByTestId('lesson-card').first()).toBeInViewport();
+  await settle(page);
+  expect(await scheduleCalls()).toBe(before + 1);
+});
+
 test('a failing back end after a good load shows the stored days and the notice once', async ({
   page,
   request,
@@ -68,8 +88,10 @@ test('a failing back end after a good load shows the stored days and the notice 
 test('an offline start shows the stored timetable', async ({ page, context }) => {
   await signIn(page, { at: '2027-09-06T12:30:00+03:00' });
   await expect(dayPage(page, 0).getByText('Высшая математика')).toBeVisible();
-  // The app and its database engine load (in the phone app they are on the device), then the network
-  // goes away while the splash is on screen.
+  // The back end is out of reach from the first call (a signed-in start asks for the schedule while the
+  // splash turns); the app and its database engine still load (in the phone app they are on the device),
+  // then the network goes away altogether.
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
   await page.reload();
   await page.waitForFunction(() => '__lessonStore' in window);
   await page.evaluate(() => (window as unknown as { __lessonStore: LessonStoreProbe }).__lessonStore.read());

@@ -12,10 +12,9 @@ const root = resolve(import.meta.dirname, '..');
 const prodDir = join(root, 'reports', 'bench-prod');
 const devDir = join(root, 'reports', 'bench-dist');
 const fakePort = Number(process.env.BENCH_FAKE_PORT ?? 3501);
-const prodPort = Number(process.env.BENCH_APP_PORT ?? 4501);
-const devPort = prodPort + 1;
-const prodUrl = `http://127.0.0.1:${prodPort}`;
-const devUrl = `http://127.0.0.1:${devPort}`;
+// One port serves the production build, then the development build (for modules that say `build = 'dev'`).
+const appPort = Number(process.env.BENCH_APP_PORT ?? 4501);
+const appUrl = `http://127.0.0.1:${appPort}`;
 const chromiumPath = execFileSync('bash', [join(root, 'scripts/ensure-chromium.sh')])
   .toString()
   .trim();
@@ -104,10 +103,10 @@ function build(outDir, env) {
 
 build(prodDir, { VITE_APP_ENV: 'prod', VITE_API_BASE_URL: `${BENCH_API_ORIGIN}/api` });
 build(devDir, { VITE_APP_ENV: 'dev' });
-const preview = (dir, port) =>
+const preview = (dir) =>
   spawn(
     'npx',
-    ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', dir],
+    ['vite', 'preview', '--port', String(appPort), '--strictPort', '--bypass-lock', '--outDir', dir],
     {
       cwd: root,
       env: { ...process.env, FAKE_PORT: String(fakePort) },
@@ -115,21 +114,27 @@ const preview = (dir, port) =>
       detached: true,
     },
   );
-const servers = [
-  spawn('npx', ['tsx', 'fake-backend/server.ts'], {
-    cwd: root,
-    env: { ...process.env, FAKE_PORT: String(fakePort), FAKE_TEST_MODE: '1' },
-    stdio: 'ignore',
-    detached: true,
-  }),
-  preview(prodDir, prodPort),
-  preview(devDir, devPort),
-];
+const stop = (server) => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    /* already gone */
+  }
+};
+async function waitForExit(server) {
+  if (server.exitCode === null && server.signalCode === null)
+    await new Promise((r) => server.once('exit', r));
+}
+const fake = spawn('npx', ['tsx', 'fake-backend/server.ts'], {
+  cwd: root,
+  env: { ...process.env, FAKE_PORT: String(fakePort), FAKE_TEST_MODE: '1' },
+  stdio: 'ignore',
+  detached: true,
+});
+let app = null;
 let failed = false;
 try {
   await waitFor(`http://127.0.0.1:${fakePort}/healthz`);
-  await waitFor(prodUrl);
-  await waitFor(devUrl);
   console.log('production build (prod environment)');
   sizes(prodDir);
   const browser = await chromium.launch({
@@ -137,23 +142,36 @@ try {
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
-    // Every bench/*.bench.{mjs,ts} module exports run(context) and prints its own figures.
+    // Every bench/*.bench.{mjs,ts} module exports run(context) and prints its own figures; `build = 'dev'`
+    // asks for the development build.
     const ctx = {
       browser,
-      prodUrl,
+      prodUrl: appUrl,
       prodDir,
-      baseUrl: devUrl,
+      baseUrl: appUrl,
       fakeUrl: `http://127.0.0.1:${fakePort}`,
       chromiumPath,
       log,
     };
     const only = process.argv[2];
+    const modules = [];
     for (const f of readdirSync(join(root, 'bench'))
       .filter((f) => /\.bench\.(mjs|ts)$/.test(f) && (!only || f.includes(only)))
       .sort()) {
-      console.log(`\n${f}`);
-      const mod = await import(join(root, 'bench', f));
-      await mod.run(ctx);
+      modules.push({ f, mod: await import(join(root, 'bench', f)) });
+    }
+    for (const kind of ['prod', 'dev']) {
+      const list = modules.filter((m) => (m.mod.build ?? 'prod') === kind);
+      if (!list.length) continue;
+      app = preview(kind === 'prod' ? prodDir : devDir);
+      await waitFor(appUrl);
+      for (const { f, mod } of list) {
+        console.log(`\n${f}${kind === 'dev' ? ' (development build)' : ''}`);
+        await mod.run(ctx);
+      }
+      stop(app);
+      await waitForExit(app);
+      app = null;
     }
   } finally {
     await browser.close();
@@ -162,12 +180,7 @@ try {
   console.error(e);
   failed = true;
 } finally {
-  for (const s of servers) {
-    try {
-      process.kill(-s.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
-  }
+  if (app) stop(app);
+  stop(fake);
 }
 process.exit(failed ? 1 : 0);

@@ -63,7 +63,7 @@ export function demoCommunities(siteOrigin: string): WireCommunity[] {
       description: 'Турниры по пятницам',
       avatar_link: avatar('chess'),
       // A typo no application can open.
-      site_url: 'https://chess club.morvelin.example',
+      site_url: 'https://chess.morvelin.example:турнир/',
       web_view: false,
     },
     {

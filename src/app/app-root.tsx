@@ -14,12 +14,15 @@ import { BrightnessOverlayStyleWrapper } from './brightness-overlay-style';
 import { AppFlavorBanner } from './flavor';
 import { SUPPORTED_LOCALES } from './localization';
 import { createRootSetup, reportScreenViews } from './root-scope';
+import { preloadWhileSplashShows } from './start-preload';
 
 /** The router-driven application with its themes; every settled location is reported as a screen view. */
 export function AppRoot() {
-  const { container } = useHolderScope();
+  const scope = useHolderScope();
+  const { container } = scope;
   const root = useOnce(() => createRootSetup(container));
 
+  useEffect(() => preloadWhileSplashShows(scope), [scope]);
   useEffect(() => reportScreenViews(container), [container]);
 
   const authStatus = useHolderState(useKeptHolder(AuthStatusCubitToken));

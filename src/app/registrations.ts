@@ -44,11 +44,58 @@ import {
   registerWeekParityCubit,
 } from '../features/timetable/registrations';
 import {
+  registerAttestationScreenCubit,
+  registerAttestationsApi,
+  registerAttestationsCubit,
+  registerAttestationsRemoteDataSource,
+  registerAttestationsRepository,
+  registerGetAttestationsUseCase,
+  registerGetDebtsUseCase,
+  registerGetSemestersUseCase,
+} from '../features/attestation/registrations';
+import {
+  registerExamsApi,
+  registerExamsRemoteDataSource,
+  registerExamsRepository,
+  registerExamsScreenCubit,
+  registerGetExamsUseCase,
+} from '../features/exams/registrations';
+import {
+  registerClassmateInfoScreenCubit,
+  registerClassmatesApi,
+  registerClassmatesRemoteDataSource,
+  registerClassmatesRepository,
+  registerClassmatesScreenCubit,
+  registerGetClassmateContactsUseCase,
+  registerGetClassmatesUseCase,
+} from '../features/classmates/registrations';
+import {
+  registerGetTeachersUseCase,
+  registerTeachersApi,
+  registerTeachersRemoteDataSource,
+  registerTeachersRepository,
+  registerTeachersScreenCubit,
+} from '../features/teachers/registrations';
+import {
   registerMainNavigationBarApi,
   registerMainNavigationBarLocalDataSource,
   registerMainNavigationBarRemoteDataSource,
   registerMainNavigationBarRepository,
 } from '../features/account/registrations';
+import {
+  registerCommunitiesApi,
+  registerCommunitiesRemoteDataSource,
+  registerCommunitiesRepository,
+  registerCommunitiesScreenCubit,
+  registerGetCommunitiesUseCase,
+} from '../features/communities/registrations';
+import {
+  registerFeedbackApi,
+  registerFeedbackRemoteDataSource,
+  registerFeedbackRepository,
+  registerSendFeedbackCubit,
+  registerSendFeedbackUseCase,
+} from '../features/feedback/registrations';
 import { DependencyModule } from './dependency-module';
 
 import {
@@ -71,6 +118,7 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerAnalyticsService(c, module.analytics); // 2
   registerReleaseHttpClient(c); // 3
   registerDevHttpClient(c); // 4
+  registerExamsApi(c); // 5
   registerGetNewsFullInfoUseCase(c); // 6
   registerSplashCubit(c); // 7
   registerGetTokenUseCase(c); // 8
@@ -83,10 +131,18 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerProfilePhotoCacheManager(c); // 16
   registerRouterRefreshNotifier(c); // 17
   registerSecureStorage(c, ports.secureStorage); // 18
+  registerFeedbackApi(c); // 19
   await registerKeyValuePreferences(c, () => ports.preferences()); // 20
+  registerTeachersApi(c); // 21
   registerScheduleApi(c); // 22
   registerUpdateRequiredNotifier(c); // 23
+  registerAttestationsApi(c); // 25
   registerAuthApi(c); // 26
+  registerClassmatesApi(c); // 27
+  registerCommunitiesApi(c); // 28
+  registerExamsRemoteDataSource(c); // 29
+  registerExamsRepository(c); // 30
+  registerGetExamsUseCase(c); // 31
   registerDbLessonModelsDao(c); // 32
   registerAppLogger(c); // 33
   registerMainNavigationBarRemoteDataSource(c); // 34
@@ -94,22 +150,48 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerMainNavigationBarRepository(c); // 36
   registerNewsRemoteDataSource(c); // 39
   registerNewsRepository(c); // 40
+  registerFeedbackRemoteDataSource(c); // 41
+  registerFeedbackRepository(c); // 42
+  registerSendFeedbackUseCase(c); // 43
   registerSimpleNewsFullInfoScreenCubit(c); // 44
+  registerTeachersRemoteDataSource(c); // 45
+  registerTeachersRepository(c); // 46
   registerScheduleRemoteDataSource(c); // 47
   registerScheduleLocalDataSource(c); // 48
   registerScheduleRepository(c); // 49
   exposeLessonStoreProbe(c);
   registerWeekParityCubit(c); // 54
+  registerAttestationsRemoteDataSource(c); // 55
+  registerAttestationsRepository(c); // 56
   registerAuthRemoteDataSource(c); // 57
   registerAuthCubit(c); // 58
   registerAuthRepository(c); // 59
   registerAuthStatusCubit(c); // 60
+  registerClassmatesRemoteDataSource(c); // 61
+  registerClassmatesRepository(c); // 62
+  registerCommunitiesRemoteDataSource(c); // 63
+  registerCommunitiesRepository(c); // 64
   registerDeleteLessonUseCase(c); // 66
+  registerExamsScreenCubit(c); // 68
+  registerGetAttestationsUseCase(c); // 69
+  registerGetClassmateContactsUseCase(c); // 70
+  registerGetClassmatesUseCase(c); // 71
+  registerGetCommunitiesUseCase(c); // 72
+  registerGetDebtsUseCase(c); // 73
+  registerGetSemestersUseCase(c); // 77
+  registerGetTeachersUseCase(c); // 78
   registerHiddenLessonsScreenCubit(c); // 79
   registerLoginScreenCubit(c); // 80
   registerMainNavigationBarCubit(c); // 81
   registerMainNewsScreenCubit(c); // 82
   registerRestoreLessonUseCase(c); // 84
   registerGetScheduleUseCase(c); // 85
+  registerSendFeedbackCubit(c); // 86
+  registerTeachersScreenCubit(c); // 87
   registerTimetableCubit(c); // 88
+  registerAttestationScreenCubit(c); // 93
+  registerAttestationsCubit(c); // 94
+  registerClassmateInfoScreenCubit(c); // 95
+  registerClassmatesScreenCubit(c); // 96
+  registerCommunitiesScreenCubit(c); // 97
 }

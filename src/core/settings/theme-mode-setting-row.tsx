@@ -33,7 +33,7 @@ export function ThemeModeSelector({
 
   return (
     <>
-      <button ref={buttonRef} type="button" className="app-theme-selector" onClick={open}>
+      <button ref={buttonRef} type="button" className="app-theme-selector app-touch-target" onClick={open}>
         <span>{themeModeLabel(value)}</span>
         <ChevronWidget color="var(--app-chevron, #9e9e9e)" size={16} sizeType="small" />
       </button>

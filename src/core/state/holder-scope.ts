@@ -46,8 +46,13 @@ interface Closable {
  */
 export function useScreenHolder<T extends Closable>(t: Token<T>, start?: (holder: T) => void): T {
   const scope = useHolderScope();
+  return useScreenOwned(() => scope.container.get(t), start);
+}
+
+/** The same life for a holder the screen makes itself (one that is not in the container). */
+export function useScreenOwned<T extends Closable>(make: () => T, start?: (holder: T) => void): T {
   const entry = useRef<{ holder: T; started: boolean; mounted: boolean } | null>(null);
-  entry.current ??= { holder: scope.container.get(t), started: false, mounted: false };
+  entry.current ??= { holder: make(), started: false, mounted: false };
   const startRef = useRef(start);
   useEffect(() => {
     const e = entry.current!;

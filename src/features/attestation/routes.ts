@@ -1,25 +1,30 @@
-import { defineRoutes } from '../../core/router/route-table';
-import { branchRootPlaceholder, placeholderScreen } from '../../core/router/placeholder-screen';
+import { defineRoutes, lazyScreen } from '../../core/router/route-table';
 
-/** The attestation branch and its detail pages. */
+/** The attestation branch and its detail pages, each screen in its own chunk. */
 export const attestationRoutes = defineRoutes([
   {
     path: '/attestations',
     name: 'attestations',
     kind: 'none',
     branch: 'attestations',
-    screen: branchRootPlaceholder('Аттестация'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/attestation-screen').then((m) => m.AttestationScreen),
+    ),
   },
   {
     path: '/attestations/attestation-info',
     name: 'attestation_info',
     kind: 'slideFromRight',
-    screen: placeholderScreen('/attestations/attestation-info'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/attestation-info-screen').then((m) => m.AttestationInfoPage),
+    ),
   },
   {
     path: '/attestations/debt-info',
     name: 'debt_info',
     kind: 'slideFromRight',
-    screen: placeholderScreen('/attestations/debt-info'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/attestation-info-screen').then((m) => m.DebtInfoPage),
+    ),
   },
 ]);

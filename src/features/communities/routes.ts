@@ -1,5 +1,4 @@
-import { defineRoutes } from '../../core/router/route-table';
-import { placeholderScreen } from '../../core/router/placeholder-screen';
+import { defineRoutes, lazyScreen } from '../../core/router/route-table';
 
 /** The communities list and one community's site, inside the services branch. */
 export const communitiesRoutes = defineRoutes([
@@ -8,13 +7,17 @@ export const communitiesRoutes = defineRoutes([
     name: 'communities',
     kind: 'none',
     branch: 'services',
-    screen: placeholderScreen('/services/communities'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/communities-screen').then((m) => m.CommunitiesScreen),
+    ),
   },
   {
     path: '/services/communities/community-site',
     name: 'community_site',
     kind: 'none',
     branch: 'services',
-    screen: placeholderScreen('/services/communities/community-site'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/community-site-screen').then((m) => m.CommunitySiteScreen),
+    ),
   },
 ]);

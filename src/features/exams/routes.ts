@@ -1,7 +1,11 @@
-import { defineRoutes } from '../../core/router/route-table';
-import { placeholderScreen } from '../../core/router/placeholder-screen';
+import { defineRoutes, lazyScreen } from '../../core/router/route-table';
 
-/** The exams page, opened from the side menu. */
+/** The exams page, opened from the side menu, in its own chunk. */
 export const examsRoutes = defineRoutes([
-  { path: '/exams', name: 'exams', kind: 'slideFromRight', screen: placeholderScreen('/exams') },
+  {
+    path: '/exams',
+    name: 'exams',
+    kind: 'slideFromRight',
+    screen: lazyScreen(() => import('./presentation/screens/exams-screen').then((m) => m.ExamsScreen)),
+  },
 ]);

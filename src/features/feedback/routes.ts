@@ -1,5 +1,4 @@
-import { defineRoutes } from '../../core/router/route-table';
-import { placeholderScreen } from '../../core/router/placeholder-screen';
+import { defineRoutes, lazyScreen } from '../../core/router/route-table';
 
 /** The two feedback forms and their thank-you page, on the root navigator. */
 export const feedbackRoutes = defineRoutes([
@@ -7,18 +6,24 @@ export const feedbackRoutes = defineRoutes([
     path: '/services/bug-report',
     name: 'bug_report',
     kind: 'none',
-    screen: placeholderScreen('/services/bug-report'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/bug-report-screen').then((m) => m.BugReportScreen),
+    ),
   },
   {
     path: '/services/suggestions',
     name: 'suggestions',
     kind: 'none',
-    screen: placeholderScreen('/services/suggestions'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/suggestions-screen').then((m) => m.SuggestionsScreen),
+    ),
   },
   {
     path: '/services/thanks-for-feedback',
     name: 'thanks-for-feedback',
     kind: 'none',
-    screen: placeholderScreen('/services/thanks-for-feedback'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/thanks-for-feedback-screen').then((m) => m.ThanksForFeedbackScreen),
+    ),
   },
 ]);

@@ -1,5 +1,4 @@
-import { defineRoutes } from '../../core/router/route-table';
-import { branchRootPlaceholder, placeholderScreen } from '../../core/router/placeholder-screen';
+import { defineRoutes, lazyScreen } from '../../core/router/route-table';
 
 /** The services branch: its board, support for the project and the rules. */
 export const servicesRoutes = defineRoutes([
@@ -8,20 +7,22 @@ export const servicesRoutes = defineRoutes([
     name: 'services',
     kind: 'none',
     branch: 'services',
-    screen: branchRootPlaceholder('Сервисы'),
+    screen: lazyScreen(() => import('./presentation/screens/services-screen').then((m) => m.ServicesScreen)),
   },
   {
     path: '/services/support-project',
     name: 'support_project',
     kind: 'none',
     branch: 'services',
-    screen: placeholderScreen('/services/support-project'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/support-project-screen').then((m) => m.SupportProjectScreen),
+    ),
   },
   {
     path: '/services/rules',
     name: 'rules',
     kind: 'none',
     branch: 'services',
-    screen: placeholderScreen('/services/rules'),
+    screen: lazyScreen(() => import('./presentation/screens/rules-screen').then((m) => m.RulesScreen)),
   },
 ]);

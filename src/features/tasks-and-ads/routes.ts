@@ -1,18 +1,19 @@
-import { defineRoutes } from '../../core/router/route-table';
-import { placeholderScreen } from '../../core/router/placeholder-screen';
+import { defineRoutes, lazyScreen } from '../../core/router/route-table';
 
-/** Tasks and announcements, and a new one. */
+/** Tasks and announcements, and a new one: a preview reached only by its location. */
 export const tasksAndAdsRoutes = defineRoutes([
   {
     path: '/tasks-and-ads',
     name: 'tasks_and_ads',
     kind: 'slideFromRight',
-    screen: placeholderScreen('/tasks-and-ads'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/tasks-and-ads-screen').then((m) => m.TasksAndAdsScreen),
+    ),
   },
   {
     path: '/tasks-and-ads/new',
     name: 'new_task_or_ad',
     kind: 'none',
-    screen: placeholderScreen('/tasks-and-ads/new'),
+    screen: lazyScreen(() => import('./presentation/screens/new-task-screen').then((m) => m.NewTaskScreen)),
   },
 ]);

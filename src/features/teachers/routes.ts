@@ -1,5 +1,4 @@
-import { defineRoutes } from '../../core/router/route-table';
-import { branchRootPlaceholder } from '../../core/router/placeholder-screen';
+import { defineRoutes, lazyScreen } from '../../core/router/route-table';
 
 /** The teachers branch. */
 export const teachersRoutes = defineRoutes([
@@ -8,6 +7,6 @@ export const teachersRoutes = defineRoutes([
     name: 'teachers',
     kind: 'none',
     branch: 'teachers',
-    screen: branchRootPlaceholder('Преподаватели'),
+    screen: lazyScreen(() => import('./presentation/screens/teachers-screen').then((m) => m.TeachersScreen)),
   },
 ]);

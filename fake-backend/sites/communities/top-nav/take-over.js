@@ -4,3 +4,4 @@ try {
 } catch (e) {
   document.body.setAttribute('data-blocked', String(e));
 }
+document.body.setAttribute('data-attempted', 'yes');

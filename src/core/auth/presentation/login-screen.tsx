@@ -76,7 +76,7 @@ export function LoginScreen() {
                 suffix={
                   <button
                     type="button"
-                    className={`app-login-field__eye${obscure ? '' : ' app-login-field__eye--shown'}`}
+                    className={`app-login-field__eye app-touch-target${obscure ? '' : ' app-login-field__eye--shown'}`}
                     aria-label={obscure ? 'Показать пароль' : 'Скрыть пароль'}
                     onClick={() => setObscure((o) => !o)}
                   >

@@ -23,7 +23,7 @@ export function AppButton({
   return (
     <button
       type="button"
-      className={`app-button app-button--${type}${className ? ` ${className}` : ''}`}
+      className={`app-button app-touch-target app-button--${type}${className ? ` ${className}` : ''}`}
       aria-disabled={onPress ? undefined : true}
       onClick={onPress}
     >

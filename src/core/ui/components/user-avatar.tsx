@@ -63,7 +63,7 @@ export function UserAvatar({
 
   return (
     <div
-      className={`app-avatar${tappable ? ' app-avatar--tappable' : ''}`}
+      className={`app-avatar${tappable ? ' app-avatar--tappable app-touch-target' : ''}`}
       style={{ width: radius * 2, height: radius * 2 }}
       onClick={tappable ? onTap : undefined}
       role={tappable ? 'button' : 'img'}

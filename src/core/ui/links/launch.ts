@@ -5,6 +5,7 @@ import { AppLoggerToken } from '../../logging/tokens';
 import { isNative } from '../../platform/native';
 import { createUrlLauncher, type UrlLauncherPort } from '../../platform/url-launcher-port';
 import { addressForLink } from './link-schemes';
+import { telUri } from './tel-uri';
 
 export interface LinkDeps {
   launcher: UrlLauncherPort;
@@ -77,4 +78,18 @@ export async function launchMailto(email: string, deps: LinkDeps = defaultDeps()
     // reported below like any address that cannot be opened
   }
   deps.debugLog(`Could not launch ${uri}`);
+}
+
+/**
+ * Dials a phone number with the platform's default handler: "tel:" and the number, with every character
+ * outside a number's own percent-encoded. When no app can open it, only the developer log hears of it.
+ */
+export async function dialPhoneNumber(phone: string, deps: LinkDeps = defaultDeps()): Promise<void> {
+  const uri = telUri(phone);
+  try {
+    if ((await deps.launcher.canLaunch(uri)) && (await deps.launcher.launch(uri))) return;
+  } catch {
+    // reported below like any address that cannot be opened
+  }
+  deps.debugLog('Could not launch morvelin site');
 }

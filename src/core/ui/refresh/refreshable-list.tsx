@@ -15,9 +15,9 @@ export function refreshScrollerOf(element: Element): HTMLElement | null {
 
 export type RefreshStatus = 'idle' | 'pulling' | 'refreshing' | 'completed';
 
-/** The header's spinner: grey, thin, rounded ends. */
+/** The header's spinner: accent colour, thin, rounded ends. */
 export function RefreshHeaderIndicator() {
-  return <AppProgressIndicator color="rgb(129, 140, 153)" strokeWidth={2.5} size={24} label="Обновление" />;
+  return <AppProgressIndicator color="var(--app-accent)" strokeWidth={2.5} size={24} label="Обновление" />;
 }
 
 /** The header's pull progress for a pull offset in pixels: offset / 80, limited to 0..1. */

@@ -62,6 +62,7 @@ export function lightTheme(): AppTheme {
 export function darkTheme(): AppTheme {
   dark ??= Object.freeze({
     brightness: 'dark',
+    fontFamily: 'Roboto',
     primary: 0xff2196f3,
     onPrimary: 0xffffffff,
     secondary: 0xffffffff,
@@ -117,6 +118,23 @@ export function lerpThemeData(from: ThemeData, to: ThemeData, t: number): ThemeD
   return { theme: theme as unknown as AppTheme, colors: from.colors.lerp(to.colors, t) };
 }
 
+/** WCAG contrast ratio of two colours (alpha ignored). */
+export function contrastRatio(a: number, b: number): number {
+  const lum = (argb: number) => {
+    const [r, g, bl] = [16, 8, 0].map((shift) => {
+      const s = ((argb >>> shift) & 0xff) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** `text` where it reads on `background` (3:1 at least), otherwise the on-accent text colour. */
+const readableOn = (text: number, background: number, onAccent: number) =>
+  contrastRatio(text, background) >= 3 ? text : onAccent;
+
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 /** CSS name of a colour role: `--app-text-primary` for `textPrimary`. */
@@ -136,6 +154,22 @@ export function cssVariables(data: ThemeData): Record<string, string> {
     '--app-sheet-background': argbToCss(theme.bottomSheetBackground),
     '--app-bottom-bar-background': argbToCss(theme.bottomBarBackground),
     '--app-cursor-color': argbToCss(theme.cursorColor),
+    // Texts on the accent and on the selected chip, where a colour of the set would not read there.
+    '--app-chip-selected-weekday': argbToCss(
+      readableOn(colors.chipLabelSelected, colors.chipSelected, theme.onPrimary),
+    ),
+    '--app-chip-selected-date': argbToCss(
+      readableOn(colors.textSecondary, colors.chipSelected, theme.onPrimary),
+    ),
+    '--app-lesson-time-current': argbToCss(
+      readableOn(colors.lessonTimeOnAccent, colors.accent, theme.onPrimary),
+    ),
+    // A hidden-lesson card the colour of the page would vanish into it: it takes the card colour then.
+    '--app-hidden-lesson-card': argbToCss(
+      contrastRatio(colors.hiddenLessonBackground, page) >= 1.05
+        ? colors.hiddenLessonBackground
+        : theme.cardColor,
+    ),
     '--ion-font-family': theme.fontFamily ? `'${theme.fontFamily}', sans-serif` : 'system-ui, sans-serif',
     '--ion-background-color': argbToCss(page),
     '--ion-background-color-rgb': rgbTriple(page),

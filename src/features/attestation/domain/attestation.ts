@@ -69,3 +69,14 @@ export function printAttestations(list: readonly Attestation[], typeName = 'Atte
 export function isYearLongDebt(a: Attestation): boolean {
   return a.degreeDelay !== undefined && a.degreeDelay >= 2;
 }
+
+/** Whether a value handed over as a page's extra is a whole record. */
+export function isAttestation(value: unknown): value is Attestation {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return ATTESTATION_FIELDS.every((key) => {
+    if (key === 'semester') return v[key] === undefined || typeof v[key] === 'string';
+    if (key === 'degreeDelay') return v[key] === undefined || typeof v[key] === 'number';
+    return typeof v[key] === 'string';
+  });
+}

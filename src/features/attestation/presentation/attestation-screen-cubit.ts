@@ -1,5 +1,6 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException } from '../../../core/network/exceptions';
+import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import { systemClock, type Clock } from '../../../core/time/clock';
 import type { GetDebtsUseCase, GetSemestersUseCase } from '../domain/attestation-use-cases';
@@ -14,6 +15,7 @@ export class AttestationScreenCubit extends StateHolder<AttestationScreenState> 
   private currentSemesterIndex: number | undefined;
   private refreshRevisionTime: Date | undefined;
   private refreshRevision = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly getSemestersUseCase: GetSemestersUseCase,
@@ -25,8 +27,9 @@ export class AttestationScreenCubit extends StateHolder<AttestationScreenState> 
   }
 
   async load(showLoading: boolean): Promise<void> {
+    const ticket = this.loads.begin();
+    const isLatest = () => ticket.isLatest();
     const revision = ++this.refreshRevision;
-    const isLatest = () => revision === this.refreshRevision && !this.isClosed;
     if (showLoading) this.safeEmit(AttestationScreenStates.loading);
     this.refreshRevisionTime = this.clock.now();
     try {
@@ -69,6 +72,11 @@ export class AttestationScreenCubit extends StateHolder<AttestationScreenState> 
         refreshRevision: this.refreshRevision,
       }),
     );
+  }
+
+  override close(): Promise<void> {
+    this.loads.dropAll();
+    return super.close();
   }
 
   setConnectionError(): void {

@@ -1,5 +1,6 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException } from '../../../core/network/exceptions';
+import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import { printAttestations } from '../domain/attestation';
 import type { GetAttestationsUseCase } from '../domain/attestation-use-cases';
@@ -7,7 +8,7 @@ import { AttestationsStates, type AttestationsState } from './attestations-state
 
 /** The marks of one semester. The screen makes one per loaded state of its own holder. */
 export class AttestationsCubit extends StateHolder<AttestationsState> {
-  private generation = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly getAttestationsUseCase: GetAttestationsUseCase,
@@ -17,8 +18,8 @@ export class AttestationsCubit extends StateHolder<AttestationsState> {
   }
 
   async loadAttestations(semesterNumber?: string): Promise<void> {
-    const generation = ++this.generation;
-    const isLatest = () => generation === this.generation;
+    const ticket = this.loads.begin();
+    const isLatest = () => ticket.isLatest();
     const prefix = `Loading attestations with semester number ${semesterNumber ?? 'null'}`;
     this.logger.info(`${prefix}: Started`);
     this.safeEmit(AttestationsStates.loading);
@@ -46,5 +47,10 @@ export class AttestationsCubit extends StateHolder<AttestationsState> {
     } finally {
       this.logger.info(`${prefix}: Finished`);
     }
+  }
+
+  override close(): Promise<void> {
+    this.loads.dropAll();
+    return super.close();
   }
 }

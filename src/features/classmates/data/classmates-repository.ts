@@ -1,4 +1,4 @@
-import { containerFromAnswer } from '../../contacts/data/user-contact-models';
+import { containerFromAnswer } from '../../contacts/data/user-contact-mappers';
 import type { ContactsContainer } from '../../contacts/domain/contact';
 import { classmate, type Classmate } from '../domain/classmate';
 import type { ClassmatesRepository } from '../domain/classmates-repository';

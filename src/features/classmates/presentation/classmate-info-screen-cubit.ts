@@ -1,5 +1,6 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException } from '../../../core/network/exceptions';
+import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import { otherContactsOf, tgContactOf, vkContactOf } from '../../contacts/domain/contact';
 import type { GetClassmateContactsUseCase } from '../domain/classmates-repository';
@@ -7,7 +8,7 @@ import { ClassmateInfoScreenStates, type ClassmateInfoScreenState } from './clas
 
 /** The holder of one classmate's page: its social links. One per opening, closed with the page. */
 export class ClassmateInfoScreenCubit extends StateHolder<ClassmateInfoScreenState> {
-  private generation = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly getClassmateContactsUseCase: GetClassmateContactsUseCase,
@@ -17,9 +18,9 @@ export class ClassmateInfoScreenCubit extends StateHolder<ClassmateInfoScreenSta
   }
 
   async loadClassmateInfo(showLoading: boolean, studentID: string): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.loads.begin();
     const apply = (s: ClassmateInfoScreenState) => {
-      if (generation === this.generation) this.safeEmit(s);
+      if (ticket.isLatest()) this.safeEmit(s);
     };
     if (showLoading) this.safeEmit(ClassmateInfoScreenStates.loading);
     try {

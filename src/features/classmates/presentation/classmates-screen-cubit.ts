@@ -1,5 +1,6 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException } from '../../../core/network/exceptions';
+import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import type { GetClassmatesUseCase } from '../domain/classmates-repository';
 import { ClassmatesScreenStates, type ClassmatesScreenState } from './classmates-screen-state';
@@ -10,7 +11,7 @@ import { ClassmatesScreenStates, type ClassmatesScreenState } from './classmates
  * goes back to initial, and answers of loads started before then are dropped.
  */
 export class ClassmatesScreenCubit extends StateHolder<ClassmatesScreenState> {
-  private generation = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly logger: AppLogger,
@@ -20,9 +21,9 @@ export class ClassmatesScreenCubit extends StateHolder<ClassmatesScreenState> {
   }
 
   async loadClassmates(showLoading: boolean): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.loads.begin();
     const apply = (s: ClassmatesScreenState) => {
-      if (generation === this.generation) this.safeEmit(s);
+      if (ticket.isLatest()) this.safeEmit(s);
     };
     if (showLoading) this.safeEmit(ClassmatesScreenStates.loading);
     try {
@@ -39,7 +40,7 @@ export class ClassmatesScreenCubit extends StateHolder<ClassmatesScreenState> {
 
   /** Back to the first state; loads still running apply nothing. */
   reset(): void {
-    this.generation++;
+    this.loads.dropAll();
     this.safeEmit(ClassmatesScreenStates.initial);
   }
 }

@@ -1,6 +1,7 @@
 import type { AppLogger } from '../../../core/logging/app-logger';
 import { stackOf } from '../../../core/logging/app-logger';
 import { InternetConnectionException, ServerException } from '../../../core/network/exceptions';
+import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import { sortCommunities } from '../domain/community';
 import type { GetCommunitiesUseCase } from '../domain/communities-repository';
@@ -8,8 +9,8 @@ import { CommunitiesScreenStates, type CommunitiesScreenState } from './communit
 
 /** The communities list of one opening of the screen. */
 export class CommunitiesScreenCubit extends StateHolder<CommunitiesScreenState> {
-  /** Counts loads, so only the latest one applies its outcome. */
-  private generation = 0;
+  /** Only the latest load applies its outcome. */
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly logger: AppLogger,
@@ -19,8 +20,8 @@ export class CommunitiesScreenCubit extends StateHolder<CommunitiesScreenState> 
   }
 
   async loadOrganizations(showLoading: boolean): Promise<void> {
-    const mine = ++this.generation;
-    const current = () => mine === this.generation;
+    const ticket = this.loads.begin();
+    const current = () => ticket.isLatest();
     this.logger.info('Loading organizations: Started');
     try {
       if (showLoading) this.safeEmit(CommunitiesScreenStates.loading);

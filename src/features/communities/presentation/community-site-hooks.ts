@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { serviceLocator } from '../../../core/di/service-locator';
-import { AppLoggerToken } from '../../../core/logging/tokens';
+import { useAppLogger } from '../../../core/logging/use-app-logger';
 import { createWebViewController } from '../../../core/platform/web-view-port';
 import { appNavigator } from '../../../core/router/navigator';
-import { useOnce } from '../../../core/state/hooks';
+import { useScreenOwned } from '../../../core/state/holder-scope';
 import type { Community } from '../domain/community';
 import { CommunitySiteHolder } from './community-site-holder';
 
@@ -18,20 +17,11 @@ export function closeCommunitySite(sharedHistoryEntries: number): void {
 
 /** The page's holder and web view, made once per opening and started when the page is shown. */
 export function useCommunitySiteHolder(community: Community): CommunitySiteHolder {
-  const holder = useOnce(
-    () =>
-      new CommunitySiteHolder(
-        createWebViewController(),
-        serviceLocator.get(AppLoggerToken),
-        community.siteUrl,
-        closeCommunitySite,
-      ),
+  const logger = useAppLogger();
+  return useScreenOwned(
+    () => new CommunitySiteHolder(createWebViewController(), logger, community.siteUrl, closeCommunitySite),
+    (holder) => holder.start(),
   );
-  useEffect(() => {
-    holder.start();
-    return () => void holder.close();
-  }, [holder]);
-  return holder;
 }
 
 /** While the page is shown, the system back action (hardware back, Escape) goes to the holder. */

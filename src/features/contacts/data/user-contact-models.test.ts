@@ -8,9 +8,8 @@ import {
   tgContactOf,
   vkContactOf,
 } from '../domain/contact';
+import { containerFromAnswer, modelFromContact } from './user-contact-mappers';
 import {
-  containerFromAnswer,
-  modelFromContact,
   printUserContactsResponseAnswerModel,
   readUserContactsAnswer,
   userContactJson,

@@ -1,6 +1,5 @@
 import { z } from '../../../core/network/schema';
 import { printRecord } from '../../../core/state/printer';
-import { contact, contactsContainer, type Contact, type ContactsContainer } from '../domain/contact';
 
 /** The JSON form of a contact: "user_id" (number, null or absent), "type", "contact_link". */
 export interface UserContactModel {
@@ -54,12 +53,3 @@ export function userContactJson(m: UserContactModel): Record<string, unknown> {
     ? { type: m.type, contact_link: m.contactLink }
     : { user_id: m.userId, type: m.type, contact_link: m.contactLink };
 }
-
-export const contactFromModel = (m: UserContactModel): Contact => contact(m.userId, m.type, m.contactLink);
-
-export const modelFromContact = (c: Contact): UserContactModel =>
-  Object.freeze({ userId: c.userId, type: c.type, contactLink: c.contactLink });
-
-/** The answer's contacts, each made a `Contact`, in answer order. */
-export const containerFromAnswer = (a: UserContactsResponseAnswerModel): ContactsContainer =>
-  contactsContainer(a.userContacts.map(contactFromModel));

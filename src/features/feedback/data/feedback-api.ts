@@ -7,9 +7,6 @@ export interface FeedbackUpload {
   readonly blob: Blob;
 }
 
-/** Uploads may take a while on a slow network: their answer may come this late. */
-export const FEEDBACK_UPLOAD_TIMEOUT_MS = 60_000;
-
 export interface FeedbackApi {
   sendFeedback(
     comment: string,
@@ -38,6 +35,8 @@ export class FeedbackApiImpl implements FeedbackApi {
   ): Promise<SendFeedbackResponseAnswerModel> {
     const answer = await this.client.post<unknown>('/feedback', feedbackBody(comment, photos), {
       params: { form },
+      // The pictures go out before any answer: the longer upload time limit.
+      upload: true,
       // The browser adds the boundary; the type keeps the client from writing the form as JSON.
       headers: { 'Content-Type': 'multipart/form-data' },
     });

@@ -111,6 +111,21 @@ describe('sending feedback', () => {
     expect(cubit.state).toEqual({ kind: 'initial' });
   });
 
+  it('waits for the answer of an upload longer than for an ordinary call', async () => {
+    const { cubit } = await signedIn();
+    // The client here gives ordinary calls 2 s for the answer's headers.
+    fake.controls.add({
+      method: 'POST',
+      path: '/feedback',
+      status: 200,
+      body: '{"result": true}',
+      delayMs: 2300,
+    });
+    expect(await cubit.sendFeedback('Описание', FeedbackType.bug, [], 'Название')).toEqual(
+      postResponseAnswerStatusAndError(true),
+    );
+  });
+
   it('sends nothing without a network, and nothing when a picture cannot be read', async () => {
     const { cubit, connectivity, logger, posts } = await signedIn();
     connectivity.results = ['none'];

@@ -1,12 +1,13 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException, ServerException } from '../../../core/network/exceptions';
+import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import type { GetTeachersUseCase } from '../domain/teachers-repository';
 import { TeachersScreenStates, type TeachersScreenState } from './teachers-screen-state';
 
 /** The holder behind the teachers tab; one per opening of the screen, closed with it. */
 export class TeachersScreenCubit extends StateHolder<TeachersScreenState> {
-  private generation = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly logger: AppLogger,
@@ -17,9 +18,9 @@ export class TeachersScreenCubit extends StateHolder<TeachersScreenState> {
 
   /** Loads the list; a refresh (`showLoading` false) keeps the current state until the outcome. */
   async loadTeachers({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.loads.begin();
     const apply = (s: TeachersScreenState) => {
-      if (generation === this.generation) this.safeEmit(s);
+      if (ticket.isLatest()) this.safeEmit(s);
     };
     this.logger.info('Loading teachers: Started');
     if (showLoading) this.safeEmit(TeachersScreenStates.loading);

@@ -27,6 +27,9 @@ export interface LessonFields {
   isMilitaryPlugged: boolean;
 }
 
+/** Each lesson's start, parsed from its time text on first use: once per lesson of a schedule, not per redraw. */
+const startMinutesCache = new WeakMap<Lesson, number | null>();
+
 /** Marks a day at the military department. */
 export const MILITARY_PLUG = 'military';
 
@@ -89,7 +92,12 @@ export class Lesson implements LessonFields {
   }
 
   get startMinutes(): number | null {
-    return startMinutesOf(this.dayTime);
+    let start = startMinutesCache.get(this);
+    if (start === undefined) {
+      start = startMinutesOf(this.dayTime);
+      startMinutesCache.set(this, start);
+    }
+    return start;
   }
 
   get endTimeText(): string | null {

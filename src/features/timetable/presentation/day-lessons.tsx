@@ -37,7 +37,7 @@ export function ShowFullTimetableButton({ parity }: { parity: WeekParity }) {
     );
   };
   return (
-    <button type="button" className="day-header__full" onClick={onTap}>
+    <button type="button" className="day-header__full app-touch-target" onClick={onTap}>
       Полностью
     </button>
   );
@@ -144,8 +144,7 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
               lesson={lesson}
               isCurrent={date !== null && lesson.isGoingNow(date) === true}
               isFinished={date !== null && lesson.isFinished(date) === true}
-              parity={lessonParity}
-              date={date}
+              subgroup={lesson.subgroupOf(date, lessonParity)}
               display={display}
             />
           ))}

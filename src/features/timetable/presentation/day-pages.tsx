@@ -1,35 +1,52 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
+import { useHolderSelector } from '../../../core/state/hooks';
 import type { Lesson } from '../domain/lesson';
 import type { Schedule } from '../domain/schedule';
 import { weekParityOf, type WeekParity } from '../domain/week-parity';
-import { dayKey, minuteKey, weekdayTitle } from './day-format';
+import { dayKey, weekdayTitle } from './day-format';
 import { DayLessonsSection, DayLessonsView } from './day-lessons';
+import { useTimetableCubit } from './timetable-hooks';
+import type { TimetableState } from './timetable-state';
+
+/** Whether each lesson is going on and whether it is over, at a moment. */
+export function lessonMarks(lessons: readonly Lesson[], moment: Date): string {
+  let marks = '';
+  for (const l of lessons) marks += `${l.isGoingNow(moment) ? 'c' : '-'}${l.isFinished(moment) ? 'f' : '-'}`;
+  return marks;
+}
+
+const momentOf = (s: TimetableState) => (s.kind === 'loaded' ? s.dateTime : null);
 
 /**
- * Today: the lessons of the state's moment, the current one highlighted and the finished ones dimmed.
- * It redraws when the minute, the schedule or the parity changes, not on every tick.
+ * Today: the lessons of the state's day, the current one highlighted and the finished ones dimmed. It
+ * follows the timer's moment itself and redraws only when a lesson becomes current or finished.
  */
-export const TodayLessonsView = memo(
-  function TodayLessonsView({
-    schedule,
-    date,
-    parity,
-  }: {
-    schedule: Schedule;
-    date: Date;
-    parity: WeekParity;
-  }) {
-    return (
-      <DayLessonsView
-        lessons={schedule.lessonsOnDayAhead(parity, date, 0)}
-        title="На сегодня"
-        lessonParity={parity}
-        variant={{ kind: 'today', date, buttonParity: parity }}
-      />
-    );
-  },
-  (a, b) => a.schedule === b.schedule && a.parity === b.parity && minuteKey(a.date) === minuteKey(b.date),
-);
+export const TodayLessonsView = memo(function TodayLessonsView({
+  schedule,
+  day,
+  parity,
+}: {
+  schedule: Schedule;
+  /** Today's midnight. */
+  day: Date;
+  parity: WeekParity;
+}) {
+  const lessons = useMemo(() => schedule.lessonsOnDayAhead(parity, day, 0), [schedule, parity, day]);
+  const sameMarks = useCallback(
+    (a: Date | null, b: Date | null) =>
+      a === b || (a !== null && b !== null && lessonMarks(lessons, a) === lessonMarks(lessons, b)),
+    [lessons],
+  );
+  const moment = useHolderSelector(useTimetableCubit(), momentOf, sameMarks) ?? day;
+  return (
+    <DayLessonsView
+      lessons={lessons}
+      title="На сегодня"
+      lessonParity={parity}
+      variant={{ kind: 'today', date: moment, buttonParity: parity }}
+    />
+  );
+});
 
 /** A following day: its weekday as the title and the parity of its own week on the header line. */
 export const DayLessonsPage = memo(

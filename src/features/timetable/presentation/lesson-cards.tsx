@@ -3,7 +3,6 @@ import arrowUpRight from '../../../assets/icons/arrow_up_right.svg';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
 import type { Lesson } from '../domain/lesson';
 import { lessonTypeName } from '../domain/lesson-display';
-import type { WeekParity } from '../domain/week-parity';
 import { cardLocation, LOCATION_SEPARATOR } from './lesson-location';
 import { openLessonSheet } from './lesson-sheet-opener';
 import type { LessonDisplay } from './timetable-hooks';
@@ -177,21 +176,18 @@ export interface LessonCardProps {
   lesson: Lesson;
   isCurrent: boolean;
   isFinished: boolean;
-  parity: WeekParity;
-  date: Date | null;
+  subgroup: Subgroup;
   display: LessonDisplay;
 }
 
-/** One lesson in the size of the setting; a tap opens its sheet. */
+/** One lesson in the size of the setting; a tap opens its sheet. Redrawn only when one of its props changes. */
 export const LessonCard = memo(function LessonCard({
   lesson,
   isCurrent,
   isFinished,
-  parity,
-  date,
+  subgroup,
   display,
 }: LessonCardProps) {
-  const subgroup = lesson.subgroupOf(date, parity);
   const onTap = () =>
     openLessonSheet(
       { lesson, showHiddenLessonsButton: true, subgroup, showEndTime: display.showEndTime },

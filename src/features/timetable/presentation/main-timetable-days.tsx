@@ -58,8 +58,9 @@ export const MainTimetableScreenDaysTabBar = memo(function MainTimetableScreenDa
   );
 });
 
-const COMPACT_CARD_HEIGHT = 104;
-const FULL_CARD_HEIGHT = 196;
+// The heights of a one-line lesson card of each size, so the page does not jump when the lessons arrive.
+const COMPACT_CARD_HEIGHT = 90;
+const FULL_CARD_HEIGHT = 156;
 
 /** The skeleton shown while the first load runs. */
 export function MainTimetableScreenLoadingWidget() {

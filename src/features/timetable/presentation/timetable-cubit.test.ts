@@ -156,6 +156,50 @@ describe('TimetableCubit.loadLessons', () => {
   });
 });
 
+describe('TimetableCubit ahead of the main screen', () => {
+  it('a load started ahead is the one the main screen takes; its next appearance loads afresh', async () => {
+    const { cubit, repo, states } = wire();
+    cubit.preloadLessons();
+    cubit.preloadLessons();
+    expect(cubit.state).toBe(TimetableStates.loading);
+    // The stored copy is opened at once, beside the call to the back end.
+    expect([repo.loads.length, repo.storageReads.length]).toEqual([1, 1]);
+    cubit.loadOnScreenStart();
+    expect(repo.loads).toHaveLength(1);
+    repo.loads[0]!.resolve(fresh);
+    await settle();
+    expect(cubit.state).toMatchObject({ kind: 'loaded', schedule: fresh });
+    cubit.loadOnScreenStart();
+    expect(repo.loads).toHaveLength(2);
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded', 'loading']);
+  });
+
+  it('falls back to the stored copy read ahead, with the notice; a read that fails gives the error state', async () => {
+    for (const storedRead of ['answers', 'fails'] as const) {
+      const { cubit, repo } = wire();
+      cubit.preloadLessons();
+      if (storedRead === 'answers') repo.storageReads[0]!.resolve(stored);
+      else repo.storageReads[0]!.reject(new Error('store cannot be opened'));
+      await settle();
+      repo.loads[0]!.reject(new ServerException());
+      await settle();
+      expect(repo.storageReads).toHaveLength(1);
+      expect(cubit.state).toMatchObject(
+        storedRead === 'answers'
+          ? { kind: 'loaded', schedule: stored, errorMessage: STORED_SCHEDULE_NOTICE }
+          : { kind: 'error' },
+      );
+    }
+  });
+
+  it('does nothing once a load has begun', () => {
+    const { cubit, repo } = wire();
+    void cubit.loadLessons(false);
+    cubit.preloadLessons();
+    expect([repo.loads.length, repo.storageReads.length]).toEqual([1, 0]);
+  });
+});
+
 describe('TimetableCubit timer', () => {
   async function loadedFromStorage() {
     const w = wire(new Date(2024, 8, 8, 23, 59, 45)); // Sunday of an even week

@@ -38,6 +38,9 @@ const LOAD = 'Loading lessons';
 export class TimetableCubit extends StateHolder<TimetableState> {
   private timer: TimerHandle | undefined;
   private readonly loads = new LatestLoad();
+  private loadBegun = false;
+  /** A load started ahead of the main screen that its first appearance has not taken yet. */
+  private preloaded = false;
 
   constructor(
     private readonly deleteLessonUseCase: DeleteLessonUseCase,
@@ -55,7 +58,34 @@ export class TimetableCubit extends StateHolder<TimetableState> {
     return this.clock.now();
   }
 
-  async loadLessons(showLoading: boolean): Promise<void> {
+  /**
+   * Starts the run's first load ahead of the main screen (while the splash shows), opening the stored copy
+   * alongside so that a fall-back to it does not wait for the store. Does nothing once any load has begun.
+   */
+  preloadLessons(): void {
+    if (this.isClosed || this.loadBegun) return;
+    this.preloaded = true;
+    const stored = this.repository.loadScheduleFromStorage();
+    // Only awaited when the back end fails; its failure is reported there.
+    stored.catch(() => undefined);
+    void this.loadLessons(true, stored);
+  }
+
+  /**
+   * The main screen's load as it appears: the load started ahead of it when there is one (true), else a
+   * new one (false).
+   */
+  loadOnScreenStart(): boolean {
+    if (this.preloaded) {
+      this.preloaded = false;
+      return true;
+    }
+    void this.loadLessons(true);
+    return false;
+  }
+
+  async loadLessons(showLoading: boolean, stored?: Promise<Schedule>): Promise<void> {
+    this.loadBegun = true;
     const ticket = this.loads.begin();
     const isLatest = () => ticket.isLatest();
     if (showLoading) this.safeEmit(TimetableStates.loading);
@@ -72,7 +102,7 @@ export class TimetableCubit extends StateHolder<TimetableState> {
           this.logger.error(`${LOAD}: Error: ${String(loadError)}`, stackOf(loadError));
           return;
         }
-        schedule = await this.repository.loadScheduleFromStorage();
+        schedule = await (stored ?? this.repository.loadScheduleFromStorage());
         this.logger.error(`${LOAD}: Error: ${String(loadError)}`, stackOf(loadError));
         errorMessage = STORED_SCHEDULE_NOTICE;
       }

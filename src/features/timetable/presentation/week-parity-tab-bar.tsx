@@ -45,7 +45,7 @@ export function WeekParityTabBar({ controller }: { controller: TabController }) 
           type="button"
           role="tab"
           aria-selected={i === index}
-          className={`parity-tabs__tab${i === index ? ' parity-tabs__tab--selected' : ''}`}
+          className={`parity-tabs__tab app-touch-target${i === index ? ' parity-tabs__tab--selected' : ''}`}
           onClick={() => controller.animateTo(i)}
         >
           {label}

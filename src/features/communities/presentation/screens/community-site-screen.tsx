@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { IonContent, IonPage } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { BurgerMenuButton } from '../../../../core/router/burger-menu';
 import { useRequiredExtra } from '../../../../core/router/use-extra';
 import { useHolderState } from '../../../../core/state/hooks';
@@ -54,12 +54,27 @@ function CommunitySite({ community }: { community: Community }) {
   );
 }
 
+function CommunitySiteEntry() {
+  const community = useRequiredExtra(isCommunity);
+  return community ? <CommunitySite community={community} /> : null;
+}
+
+/**
+ * The router keeps a page it has shown for the next opening of its location: each opening gets its
+ * own site, web view and back handling, and leaving the page removes them.
+ */
+function CommunitySiteOpenings() {
+  const [opening, setOpening] = useState(0);
+  useIonViewWillEnter(() => setOpening((n) => Math.abs(n) + 1));
+  useIonViewDidLeave(() => setOpening((n) => -Math.abs(n)));
+  return opening > 0 ? <CommunitySiteEntry key={opening} /> : null;
+}
+
 /** A community's site inside the app; entered without its community, the page goes to the list. */
 export function CommunitySiteScreen() {
-  const community = useRequiredExtra(isCommunity);
   return (
     <IonPage data-testid="community-site-screen">
-      {community ? <CommunitySite community={community} /> : null}
+      <CommunitySiteOpenings />
     </IonPage>
   );
 }

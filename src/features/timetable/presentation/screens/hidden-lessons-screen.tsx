@@ -67,7 +67,12 @@ const LoadedHiddenLessons = memo(function LoadedHiddenLessons({ schedule }: { sc
   const action =
     lessons.length > 0
       ? [
-          <IonButton key="mode" fill="clear" onClick={() => cubit.toggleMode()}>
+          <IonButton
+            key="mode"
+            fill="clear"
+            className="hidden-lessons-action-button app-touch-target"
+            onClick={() => cubit.toggleMode()}
+          >
             <span className="hidden-lessons-action">{mode.kind === 'view' ? 'Изменить' : 'Готово'}</span>
           </IonButton>,
         ]

@@ -1,7 +1,7 @@
-import { startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { MainNavigationBar } from '../../../../core/router/header/main-navigation-bar';
-import { useHolderListener, useHolderState, useOnce } from '../../../../core/state/hooks';
+import { useHolderListener, useHolderSelector, useOnce } from '../../../../core/state/hooks';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { showErrorToast } from '../../../../core/ui/notices/toast';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
@@ -61,17 +61,16 @@ function useAfterFirstPaint(): boolean {
 function TimetableDays({
   schedule,
   parity,
-  dateTime,
+  day,
   controller,
 }: {
   schedule: Schedule;
   parity: WeekParity;
-  dateTime: Date;
+  day: string;
   controller: TabController;
 }) {
   const selected = useTabIndex(controller);
   const allPages = useAfterFirstPaint();
-  const day = dayKey(dateTime);
   const pages = useMemo(() => buildDayPages(schedule, parity, fromDayKey(day)), [schedule, parity, day]);
   return (
     <div className="timetable-days">
@@ -83,7 +82,7 @@ function TimetableDays({
       />
       <PageView controller={controller} testId="timetable-pages">
         {[
-          <TodayLessonsView key="today" schedule={schedule} date={dateTime} parity={parity} />,
+          <TodayLessonsView key="today" schedule={schedule} day={pages.firstDate} parity={parity} />,
           ...pages.days.map((p, i) =>
             allPages || Math.abs(i + 1 - selected) <= 1 ? (
               <DayLessonsPage key={i + 1} lessons={p.lessons} date={p.date} todayParity={parity} />
@@ -97,16 +96,31 @@ function TimetableDays({
   );
 }
 
-function TimetableBody({ state, controller }: { state: TimetableState; controller: TabController }) {
-  switch (state.kind) {
+/** What the screen draws from the state: the day, not the moment (today's view follows that itself). */
+type TimetableView =
+  | {
+      readonly kind: 'loaded';
+      readonly schedule: Schedule;
+      readonly parity: WeekParity;
+      readonly day: string;
+    }
+  | { readonly kind: Exclude<TimetableState['kind'], 'loaded'> };
+
+const viewOf = (s: TimetableState): TimetableView =>
+  s.kind === 'loaded'
+    ? { kind: 'loaded', schedule: s.schedule, parity: s.currentWeekParity, day: dayKey(s.dateTime) }
+    : s;
+
+const sameView = (a: TimetableView, b: TimetableView) =>
+  a.kind === 'loaded' && b.kind === 'loaded'
+    ? a.schedule === b.schedule && a.parity === b.parity && a.day === b.day
+    : a.kind === b.kind;
+
+function TimetableBody({ view, controller }: { view: TimetableView; controller: TabController }) {
+  switch (view.kind) {
     case 'loaded':
       return (
-        <TimetableDays
-          schedule={state.schedule}
-          parity={state.currentWeekParity}
-          dateTime={state.dateTime}
-          controller={controller}
-        />
+        <TimetableDays schedule={view.schedule} parity={view.parity} day={view.day} controller={controller} />
       );
     case 'error':
       return <ErrorStateWidget message="Пока нет данных" />;
@@ -117,30 +131,37 @@ function TimetableBody({ state, controller }: { state: TimetableState; controlle
   }
 }
 
+/** The notice of a state that shows the stored copy. */
+function showNotice(s: TimetableState): void {
+  if (s.kind === 'loaded' && s.errorMessage) showErrorToast(s.errorMessage.title, s.errorMessage.description);
+}
+
 /** The timetable tab's first page: twenty days from today, a chip and a page each. */
 export function MainTimetableScreen() {
   const cubit = useTimetableCubit();
   const controller = useOnce(() => new TabController(TIMETABLE_DAYS, 0));
 
-  useHolderListener(cubit, (s) => {
-    if (s.kind === 'loaded' && s.errorMessage)
-      showErrorToast(s.errorMessage.title, s.errorMessage.description);
-  });
+  useHolderListener(cubit, showNotice);
+  const tookEarlyLoad = useRef(false);
   // Before the first paint, so a new sign-in never shows the previous session's days for a frame.
   useLayoutEffect(() => {
-    void cubit.loadLessons(true);
+    tookEarlyLoad.current = cubit.loadOnScreenStart();
     cubit.startTimer();
     controller.animateTo(0);
   }, [cubit, controller]);
+  // A load started during the splash may have ended before this screen listened: its notice shows now.
+  useEffect(() => {
+    if (tookEarlyLoad.current) showNotice(cubit.state);
+  }, [cubit]);
   useEffect(() => () => controller.dispose(), [controller]);
 
-  const state = useHolderState(cubit);
+  const view = useHolderSelector(cubit, viewOf, sameView);
   return (
     <IonPage data-testid="main-timetable-screen">
       <MainNavigationBar />
       <IonContent scrollY={false}>
         <RefreshableList onRefresh={() => cubit.loadLessons(false)}>
-          <TimetableBody state={state} controller={controller} />
+          <TimetableBody view={view} controller={controller} />
         </RefreshableList>
       </IonContent>
     </IonPage>

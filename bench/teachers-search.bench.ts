@@ -1,0 +1,121 @@
+// The teachers tab of the production build with 300 teachers, 4x CPU: the script time of one keystroke in
+// the search field, from the key to the settled screen (the filter, the redraw of the results and the
+// cards' fade-in timers). Letters that narrow the list and deletions that widen it again are reported
+// apart. Prints figures only.
+import type { Browser, Page } from '@playwright/test';
+import { PHONE, routeApiToFake, signIn, spread } from './app-session';
+
+type Log = (name: string, value: string | number, budget?: string) => void;
+interface Ctx {
+  browser: Browser;
+  prodUrl: string;
+  fakeUrl: string;
+  log: Log;
+}
+
+const TEACHERS = 300;
+const KEYSTROKES = 15;
+/** Longer than the cards' fade-in (30 ms delay, 300 ms), so each step has settled before the next. */
+const SETTLE_MS = 600;
+
+const SURNAMES = [
+  'Иванов',
+  'Смирнов',
+  'Кузнецов',
+  'Попов',
+  'Васильев',
+  'Петров',
+  'Соколов',
+  'Михайлов',
+  'Новиков',
+  'Фёдоров',
+];
+const DISCIPLINES = [
+  'Математический анализ',
+  'Физика',
+  'Химия',
+  'История',
+  'Философия',
+  'Экономика',
+  'Информатика',
+  'Механика',
+  'Графика',
+  'Право',
+];
+const TYPES = ['лек', 'пр', 'лаб', 'экз'];
+
+/** 300 distinct teachers, two rows each, so the merge also has its work. */
+function teacherRows() {
+  const rows = [];
+  for (let i = 0; i < TEACHERS; i++) {
+    const name = `${SURNAMES[i % 10]} ${String.fromCharCode(1040 + (i % 30))}. ${i}`;
+    const discipl = `${DISCIPLINES[Math.floor(i / 10) % 10]} ${Math.floor(i / 100) + 1}`;
+    for (let t = 0; t < 2; t++) {
+      rows.push({
+        prepodfio: name,
+        discipl,
+        discipltype: TYPES[(i + t) % 4],
+        prepodemail: `t${i}@morvelin.ru`,
+        teacher_photo: i % 3 === 0 ? null : `/api/__media/photos/teacher-${i % 2 ? 'man' : 'woman'}.svg`,
+      });
+    }
+  }
+  return rows;
+}
+
+async function serveTeachers(fakeUrl: string): Promise<void> {
+  await fetch(`${fakeUrl}/__fake/override`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      method: 'GET',
+      path: '/schedule/teachers',
+      status: 200,
+      body: JSON.stringify({ result: { teachers: teacherRows() } }),
+      times: 1000,
+    }),
+  });
+}
+
+const settled = (page: Page) => page.waitForTimeout(SETTLE_MS);
+
+export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void> {
+  await fetch(`${fakeUrl}/__fake/reset`, { method: 'POST' });
+  await serveTeachers(fakeUrl);
+  const context = await browser.newContext(PHONE);
+  try {
+    await routeApiToFake(context, fakeUrl);
+    const page = await context.newPage();
+    await signIn(page, prodUrl);
+    await page.getByTestId('tab-teachers').click();
+    await page.getByTestId('teacher-card').nth(5).waitFor();
+    const field = page.getByRole('searchbox', { name: 'Напишите фамилию или предмет' });
+    await field.click();
+    await settled(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const script = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000;
+    };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const narrow: number[] = [];
+    const widen: number[] = [];
+    for (let i = 0; i < KEYSTROKES; i++) {
+      for (const [key, list] of [
+        ['о', narrow],
+        ['Backspace', widen],
+      ] as const) {
+        const before = await script();
+        await page.keyboard.press(key);
+        await settled(page);
+        list.push((await script()) - before);
+      }
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    log(`teacher search, a letter: script, ${TEACHERS} teachers, 4x CPU (ms)`, spread(narrow), '≤ 4');
+    log(`teacher search, a deletion: script, ${TEACHERS} teachers, 4x CPU (ms)`, spread(widen), '≤ 4');
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import { resetFake } from './fake';
+import { expect, test } from './fixtures';
+import { navigate, settle, signIn } from './session';
+
+test.beforeEach(async ({ request }) => {
+  await resetFake(request);
+});
+
+async function openCommunities(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await signIn(page);
+  await navigate(page, '/services');
+  await navigate(page, '/services/communities');
+  await expect(page.getByText('Студенческие организации ТАВРИ-ВЕЛТУ')).toBeInViewport();
+}
+
+const rows = (page: Page) => page.getByTestId('communities-screen').locator('.community-row__name');
+const siteFrame = (page: Page) => page.frameLocator('[data-testid="community-site-view"] iframe');
+
+async function openSite(page: Page, name: string): Promise<void> {
+  await page.getByTestId('communities-screen').getByText(name).click();
+  await expect(page).toHaveURL(/\/services\/communities\/community-site$/);
+  await expect(page.getByTestId('community-site-screen').getByText(name)).toBeInViewport();
+}
+
+/** The phone's back key, as the toolkit hands it to the app: the highest registered handler runs. */
+const systemBack = async (page: Page) => {
+  await page.evaluate(() => {
+    const handlers: { priority: number; run: () => void }[] = [];
+    const register = (priority: number, run: () => void) => handlers.push({ priority, run });
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.run();
+  });
+  await settle(page, 300);
+};
+
+test('the list is in id order; outside sites open outside, one that cannot be opened says so', async ({
+  page,
+}) => {
+  await openCommunities(page);
+  await expect(rows(page)).toHaveText([
+    'Студенческий совет',
+    'Волонтёрский центр',
+    'Фотоклуб «Объектив»',
+    'Студенческий клуб',
+    'Научное общество',
+    'Шахматный клуб',
+    'Клуб программистов',
+  ]);
+  await page.getByText('Студенческий совет').click();
+  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    'https://council.morvelin.example/',
+  ]);
+  await expect(page).toHaveURL(/\/services\/communities$/);
+  await page.getByText('Шахматный клуб').click();
+  await expect(page.getByTestId('toast').getByText('Произошла ошибка')).toBeInViewport();
+  await expect(page).toHaveURL(/\/services\/communities$/);
+});
+
+test('back steps through the site first and then closes the page; the header arrow closes it at once', async ({
+  page,
+}) => {
+  await openCommunities(page);
+  await openSite(page, 'Студенческий клуб');
+  await expect(siteFrame(page).getByRole('heading', { name: 'Студенческий клуб' })).toBeVisible();
+  await expect(page.getByTestId('community-site-screen').getByRole('progressbar')).toHaveCount(0);
+  await siteFrame(page).getByRole('link', { name: 'Мероприятия' }).click();
+  await expect(siteFrame(page).getByRole('heading', { name: 'Мероприятия клуба' })).toBeVisible();
+  await siteFrame(page).getByRole('link', { name: 'Контакты' }).click();
+  await expect(siteFrame(page).getByRole('heading', { name: 'Контакты клуба' })).toBeVisible();
+
+  await systemBack(page);
+  await expect(siteFrame(page).getByRole('heading', { name: 'Мероприятия клуба' })).toBeVisible();
+  await systemBack(page);
+  await expect(siteFrame(page).getByRole('heading', { name: 'Студенческий клуб' })).toBeVisible();
+  await expect(page).toHaveURL(/\/community-site$/);
+  await systemBack(page);
+  await expect(page).toHaveURL(/\/services\/communities$/);
+  await expect(rows(page).first()).toBeInViewport();
+
+  await openSite(page, 'Студенческий клуб');
+  await siteFrame(page).getByRole('link', { name: 'Мероприятия' }).click();
+  await siteFrame(page).getByRole('link', { name: 'Контакты' }).click();
+  await expect(siteFrame(page).getByRole('heading', { name: 'Контакты клуба' })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect(page).toHaveURL(/\/services\/communities$/);
+  await expect(rows(page).first()).toBeInViewport();
+  // The list's own back arrow still leads to the services board.
+  await page.getByTestId('communities-screen').getByRole('button', { name: 'Назад' }).click();
+  await expect(page).toHaveURL(/\/services$/);
+});
+
+test('a site answering 404 shows the error, and pulling down loads it again', async ({ page }) => {
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/communities/missing/')) loads.push(r.resourceType());
+  });
+  await openCommunities(page);
+  await openSite(page, 'Научное общество');
+  const error = page.getByTestId('community-site-screen').getByText('Ошибка загрузки страницы');
+  await expect(error).toBeInViewport();
+  const before = loads.length;
+  const box = (await error.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + 150, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(() => loads.length).toBeGreaterThan(before);
+  await expect(error).toBeInViewport();
+});
+
+test('a missing picture leaves the site shown; a site reaching for the window leaves the app where it is', async ({
+  page,
+}) => {
+  await openCommunities(page);
+  await openSite(page, 'Фотоклуб «Объектив»');
+  await expect(siteFrame(page).getByRole('heading', { name: 'Фотоклуб' })).toBeVisible();
+  await expect(page.getByText('Ошибка загрузки страницы')).toHaveCount(0);
+  await page.getByTestId('community-site-screen').getByRole('button', { name: 'Назад' }).click();
+
+  await openSite(page, 'Волонтёрский центр');
+  await expect(siteFrame(page).locator('body[data-attempted]')).toBeAttached();
+  await expect(page).toHaveURL(/\/services\/communities\/community-site$/);
+  await expect(siteFrame(page).getByRole('heading', { name: 'Волонтёрский центр' })).toBeVisible();
+  await page.getByTestId('community-site-screen').getByRole('button', { name: 'Назад' }).click();
+
+  await openSite(page, 'Клуб программистов');
+  await expect(page.getByText('Ошибка загрузки страницы')).toBeInViewport();
+  await expect(page.locator('[data-testid="community-site-view"] iframe')).not.toHaveAttribute('src', /.+/);
+});

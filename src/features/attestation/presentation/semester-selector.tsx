@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { caretDown, checkmark } from 'ionicons/icons';
+import './attestation.css';
+
+/**
+ * The chosen semester as a menu button: the menu lists every semester with a check mark at the current
+ * one; choosing one reports its index. The arrow turns half a turn while the menu is open.
+ */
+export function SemesterSelector({
+  semesters,
+  currentIndex,
+  onSelected,
+}: {
+  semesters: readonly string[];
+  currentIndex: number;
+  onSelected: (index: number) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && setOpen(false);
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [open]);
+  return (
+    <div className="semester-selector">
+      <button
+        type="button"
+        className="semester-selector__face"
+        data-testid="popup_menu_button_key"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+      >
+        {semesters[currentIndex]} семестр
+        <IonIcon
+          icon={caretDown}
+          aria-hidden="true"
+          className={`semester-selector__arrow${open ? ' semester-selector__arrow--open' : ''}`}
+        />
+      </button>
+      {open ? (
+        <>
+          <div className="semester-selector__scrim" onClick={() => setOpen(false)} />
+          <ul className="semester-selector__menu" role="menu">
+            {semesters.map((semester, i) => (
+              <li key={i} role="none">
+                <button
+                  type="button"
+                  role="menuitemradio"
+                  aria-checked={i === currentIndex}
+                  className="semester-selector__item"
+                  onClick={() => {
+                    setOpen(false);
+                    onSelected(i);
+                  }}
+                >
+                  {semester} семестр
+                  {i === currentIndex ? (
+                    <IonIcon icon={checkmark} aria-hidden="true" className="semester-selector__check" />
+                  ) : null}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+import { ScreenTitle } from '../../../core/ui/components/app-bar';
+import { ChevronWidget } from '../../../core/ui/components/rows';
+import type { Classmate } from '../domain/classmate';
+import { ClassmateAvatar } from './classmate-avatar';
+
+/** The group: one row per classmate, in list order; no search, no filter. */
+export function ClassmatesList({
+  classmates,
+  onOpen,
+}: {
+  classmates: readonly Classmate[];
+  onOpen: (classmate: Classmate) => void;
+}) {
+  return (
+    <div className="classmates-list">
+      <ScreenTitle text="Моя группа" />
+      {classmates.length === 0 ? (
+        <p className="classmates-list__empty">Нет результатов</p>
+      ) : (
+        classmates.map((c, i) => (
+          <button
+            key={`${i}:${c.studentID}`}
+            type="button"
+            className="classmate-row"
+            data-testid="classmate-row"
+            onClick={() => onOpen(c)}
+          >
+            <ClassmateAvatar classmate={c} radius={24} borderWidth={0.5} />
+            <span className="classmate-row__texts">
+              <span className="classmate-row__name">{c.studFIO}</span>
+              {c.isStarosta ? <span className="classmate-row__mark">Староста</span> : null}
+            </span>
+            <ChevronWidget color="var(--app-chevron)" size={32} sizeType="medium" />
+          </button>
+        ))
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { usePageEntry } from '../../../../core/router/use-page-entry';
+import { useHolderState } from '../../../../core/state/hooks';
+import { PageAppBar } from '../../../../core/ui/components/app-bar';
+import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
+import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
+import { examsImplementations } from '../../implementations';
+import { examsSlot } from '../../registrations';
+import { ExamsList, ExamsScreenLoadingWidget } from '../exam-views';
+import { useExamsScreenCubit } from '../exams-hooks';
+
+examsSlot.provide(examsImplementations);
+
+/** One opening of the page: its own holder, loading at once; pulled down, it loads again. */
+function ExamsBody() {
+  const cubit = useExamsScreenCubit();
+  const state = useHolderState(cubit);
+  return (
+    <RefreshableList onRefresh={() => cubit.loadExams(false)}>
+      {state.kind === 'loaded' ? (
+        <ExamsList exams={state.examsList} />
+      ) : state.kind === 'error' ? (
+        <ErrorStateWidget message="Не удалось получить информацию по экзаменам" />
+      ) : state.kind === 'connectionError' ? (
+        <NoConnectionWidget />
+      ) : (
+        <ExamsScreenLoadingWidget />
+      )}
+    </RefreshableList>
+  );
+}
+
+/** The student's exams, opened from the side menu. */
+export function ExamsScreen() {
+  const entry = usePageEntry();
+  return (
+    <IonPage data-testid="exams-screen">
+      <PageAppBar title="Экзамены" />
+      <IonContent scrollY={false}>
+        <ExamsBody key={entry} />
+      </IonContent>
+    </IonPage>
+  );
+}
