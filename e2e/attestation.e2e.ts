@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fakeRequests, overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
-import { settle, signIn } from './session';
+import { settle, signIn, startApp } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -110,6 +110,23 @@ test('debts show the ordinary and the year-long ones; a refresh keeps the tab; a
   await expect(info.getByText('Инженерная графика')).toBeInViewport();
   await expect(info.getByText('2 семестр')).toBeInViewport();
   await expect(info.getByText('Годичный долг')).toHaveCount(0);
+});
+
+test('the guest, without semesters and debts, sees both empty views and no marks request', async ({
+  page,
+  request,
+}) => {
+  await startApp(page);
+  await page.getByRole('button', { name: 'Гостевой вход' }).click();
+  await expect(page).toHaveURL(/\/timetable$/);
+  await page.getByTestId('tab-attestations').click();
+  await settle(page);
+  await expect(marksTab(page).getByText('Мы не нашли ваших оценок', { exact: true })).toBeInViewport();
+  await expect(page.getByTestId('popup_menu_button_key')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Долги' }).click();
+  await settle(page);
+  await expect(debtsTab(page).getByText('У вас нет долгов')).toBeInViewport();
+  expect(await marksRequests(request)).toEqual([]);
 });
 
 test('a failed semesters call shows the error view; offline, a refresh shows the no-connection view', async ({

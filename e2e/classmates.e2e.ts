@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fakeRequests, resetFake } from './fake';
+import { fakeRequests, overrideNext, resetFake } from './fake';
 import { navigate, settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
@@ -22,8 +22,12 @@ const openedWindows = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 const rows = (page: Page) => page.getByTestId('classmate-row');
+/** The classmate page on screen (a page left behind may still be in the document while it goes). */
+const shown = (page: Page) => page.locator('[data-testid="classmate-info-screen"]:not(.ion-page-hidden)');
 const tile = (page: Page, title: string) =>
-  page.getByTestId('contact-tile').filter({ has: page.getByText(title, { exact: true }) });
+  shown(page)
+    .getByTestId('contact-tile')
+    .filter({ has: page.getByText(title, { exact: true }) });
 
 async function openGroup(page: Page): Promise<void> {
   await signIn(page);
@@ -35,7 +39,7 @@ async function openClassmate(page: Page, name: string): Promise<void> {
   await rows(page).filter({ hasText: name }).click();
   await settle(page);
   await expect(page).toHaveURL(/\/my-classmates\/account-info$/);
-  await expect(page.getByText('Одногруппник')).toBeInViewport();
+  await expect(shown(page)).toHaveCount(1);
 }
 
 /** Presses and holds `locator` for longer than a long press. */
@@ -63,7 +67,7 @@ test('the group with its head, initials and photos; a row opens the classmate', 
   await expect(dmitriev.locator('img')).toHaveAttribute('src', '/api/__media/photos/classmate.svg');
 
   await openClassmate(page, 'Андреева Полина Игоревна');
-  await expect(page.getByText('Андреева Полина Игоревна')).toBeInViewport();
+  await expect(shown(page).getByText('Одногруппник', { exact: true })).toBeInViewport();
   await expect(tile(page, 'Телефон')).toContainText('+7 (912) 345-67-01');
   await expect(tile(page, 'ВКонтакте')).toContainText('vk.com/andreeva_polina');
   await expect(tile(page, 'Telegram')).toContainText('t.me/andreeva_p');
@@ -125,6 +129,19 @@ test('an id with "/" reaches the back end as one segment; a failing answer shows
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await settle(page);
+  await overrideNext(request, {
+    method: 'GET',
+    path: '/classmates/221507',
+    body: '{"result": {"userContacts": []}}',
+  });
   await openClassmate(page, 'Жуков Максим Ильич');
+  await expect(shown(page).getByText('Не удалось получить данные об одногруппнике')).toBeInViewport();
+  // A pull reloads the links; the name, phone and mail stay those of the list.
+  const box = (await shown(page).getByTestId('error-state').boundingBox())!;
+  await page.mouse.move(box.x + 200, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, box.y + 220, { steps: 10 });
+  await page.mouse.up();
   await expect(tile(page, 'Telegram')).toContainText('Неактивно');
+  await expect(tile(page, 'Телефон')).toContainText('+7 912 345 67 07');
 });

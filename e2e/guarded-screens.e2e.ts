@@ -51,17 +51,7 @@ test('a start with a stored token loads the timetable and the header once each',
   request,
 }) => {
   await signIn(page);
-  await resetFake(request);
-  // The fake back end forgot its sessions: sign in again so the stored token is a live one.
-  await logOutFromMenu(page);
-  await expect(page).toHaveURL(/\/initial\/login$/);
-  await settle(page);
-  await page.getByLabel('Введите логин').fill('student');
-  await page.getByLabel('Введите пароль').fill('student');
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await expect(page).toHaveURL(/\/timetable$/);
-  await settle(page);
-
+  await expect(page.getByText('Группа: 2215')).toBeInViewport();
   const before = (await fakeRequests(request)).length;
   await page.reload();
   await page.clock.runFor(2400);

@@ -85,6 +85,27 @@ test('a failing back end after a good load shows the stored days and the notice 
   await expect(page.getByText('Показываем сохраненное расписание')).toHaveCount(0);
 });
 
+test('an answer whose body stalls ends in the stored timetable and its notice', async ({ page, request }) => {
+  await signIn(page, { at: '2027-09-06T12:30:00+03:00' });
+  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeVisible();
+  await overrideNext(request, {
+    method: 'GET',
+    path: '/schedule/',
+    stallBody: true,
+    body: '{"result":{"schedule":[]}}',
+  });
+  await page.reload();
+  await page.clock.runFor(2400);
+  await expect(page).toHaveURL(/\/timetable$/);
+  await expect
+    .poll(async () => (await fakeRequests(request)).filter((r) => r.path === '/schedule/').length)
+    .toBe(2);
+  await page.clock.runFor(21_000);
+  await expect(page.getByText('Показываем сохраненное расписание')).toBeInViewport();
+  await expect(page.getByTestId('timetable-skeleton')).toHaveCount(0);
+  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeInViewport();
+});
+
 test('an offline start shows the stored timetable', async ({ page, context }) => {
   await signIn(page, { at: '2027-09-06T12:30:00+03:00' });
   await expect(dayPage(page, 0).getByText('Высшая математика')).toBeVisible();

@@ -26,6 +26,8 @@ export interface Override {
   hang?: boolean;
   /** How many next answers this override replaces (default 1). */
   times?: number;
+  /** Send the status, the headers and the first half of `body`, then nothing more, never ending it. */
+  stallBody?: boolean;
 }
 
 /** Test controls: a request log and one-shot overrides of the next answers of a method and path. */
@@ -42,8 +44,10 @@ export class Controls {
     this.overrides.push({ ...o, method: o.method.toUpperCase(), times: o.times ?? 1 });
   }
 
-  take(method: string, path: string): Override | null {
-    const i = this.overrides.findIndex((o) => o.method === method && o.path === path);
+  take(method: string, path: string, stalling = false): Override | null {
+    const i = this.overrides.findIndex(
+      (o) => o.method === method && o.path === path && !!o.stallBody === stalling,
+    );
     if (i < 0) return null;
     const o = this.overrides[i]!;
     o.times = (o.times ?? 1) - 1;
@@ -52,7 +56,7 @@ export class Controls {
   }
 }
 
-function apiPath(url: URL): string | null {
+export function apiPath(url: URL): string | null {
   const i = url.pathname.indexOf('/api/');
   return i < 0 ? null : url.pathname.slice(i + 4);
 }

@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createMiddleware } from '@mswjs/http-middleware';
 import { configFromEnv, type FakeConfig } from './config';
+import { apiPath } from './controls';
 import { createFakeBackend, type FakeBackend } from './handlers';
 import { createSiteApp } from './site';
 
@@ -23,6 +24,27 @@ function listen(app: express.Express, port: number): Promise<{ server: Server; p
 
 const closeServer = (server: Server) => new Promise<void>((r) => server.close(() => r()));
 
+/** Test mode: an override with `stallBody` answers here, below the handlers, which cannot hold a body open. */
+function stallingAnswers(backend: FakeBackend): express.RequestHandler {
+  return (req, res, next) => {
+    const url = new URL(req.originalUrl, 'http://fake');
+    const path = apiPath(url);
+    const o = path === null ? null : backend.controls.take(req.method, path, true);
+    if (!o || path === null) return next();
+    backend.controls.log.push({
+      method: req.method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+      body: '',
+    });
+    const body = o.body ?? '';
+    res.writeHead(o.status ?? 200, { 'Content-Type': 'application/json' });
+    res.flushHeaders();
+    res.write(body.slice(0, Math.floor(body.length / 2)));
+  };
+}
+
 /**
  * Serves the handlers over real HTTP, and the sample sites on a second port (FAKE_SITE_PORT, by
  * default the first port + 100); port 0 picks free ports (data-layer tests).
@@ -36,6 +58,7 @@ export async function startFakeBackend(
   app.get('/healthz', (_req, res) => {
     res.send('ok');
   });
+  if (config.testMode) app.use(stallingAnswers(backend));
   app.use(createMiddleware(...backend.handlers));
   app.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });

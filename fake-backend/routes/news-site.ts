@@ -3,8 +3,10 @@ import type { FakeState } from '../state';
 
 /** A 16:9 picture drawn from its name, so each article has its own. */
 function picture(name: string, width = 1280, height = 720): string {
-  let hue = 0;
-  for (const ch of name) hue = (hue * 31 + ch.charCodeAt(0)) % 360;
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 1_000_003;
+  // Neighbouring names get far-apart colours.
+  const hue = Math.round((hash * 137.508) % 360);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="hsl(${hue},70%,55%)"/><stop offset="1" stop-color="hsl(${(hue + 60) % 360},70%,35%)"/>

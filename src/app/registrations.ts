@@ -1,3 +1,23 @@
+import {
+  registerAccountAboutStudentScreenCubit,
+  registerAccountApi,
+  registerAccountMainScreenCubit,
+  registerAccountProfilePhotoBlockWidgetCubit,
+  registerAccountRemoteDataSource,
+  registerAccountRepository,
+  registerAddContactUseCase,
+  registerContactsApi,
+  registerContactsRemoteDataSource,
+  registerContactsRepository,
+  registerDeleteContactUseCase,
+  registerDeleteProfilePhotoUseCase,
+  registerGetContactsUseCase,
+  registerGetInfoAboutStudentUseCase,
+  registerGetProfilePhotoUseCase,
+  registerMySocialLinksCubit,
+  registerUpdateContactUseCase,
+  registerUploadProfilePhotoUseCase,
+} from '../features/account/registrations';
 import type { Container } from '../core/di/container';
 import { registerAnalyticsService } from '../core/analytics/registrations';
 import {
@@ -19,6 +39,7 @@ import {
   registerStageLogger,
 } from '../core/logging/registrations';
 import { setConnectivityPort } from '../core/network/connectivity';
+import { bindPictureSource } from '../core/platform/picture-source-port';
 import {
   registerDevHttpClient,
   registerReleaseHttpClient,
@@ -113,6 +134,7 @@ import {
 export async function registerDependencies(c: Container, ports: PlatformPorts): Promise<void> {
   const module = new DependencyModule(ports);
   setConnectivityPort(ports.connectivity);
+  bindPictureSource(ports.pictureSource);
 
   registerTokenStorage(c); // 1
   registerAnalyticsService(c, module.analytics); // 2
@@ -124,6 +146,7 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerGetTokenUseCase(c); // 8
   registerAppDatabase(c, () => module.database); // 9
   registerMainNavigationBarApi(c); // 10
+  registerContactsApi(c); // 11
   registerDevLogger(c); // 12
   registerStageLogger(c); // 13
   registerProdLogger(c); // 14
@@ -136,6 +159,7 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerTeachersApi(c); // 21
   registerScheduleApi(c); // 22
   registerUpdateRequiredNotifier(c); // 23
+  registerAccountApi(c); // 24
   registerAttestationsApi(c); // 25
   registerAuthApi(c); // 26
   registerClassmatesApi(c); // 27
@@ -148,6 +172,8 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerMainNavigationBarRemoteDataSource(c); // 34
   registerMainNavigationBarLocalDataSource(c); // 35
   registerMainNavigationBarRepository(c); // 36
+  registerContactsRemoteDataSource(c); // 37
+  registerContactsRepository(c); // 38
   registerNewsRemoteDataSource(c); // 39
   registerNewsRepository(c); // 40
   registerFeedbackRemoteDataSource(c); // 41
@@ -160,6 +186,10 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerScheduleLocalDataSource(c); // 48
   registerScheduleRepository(c); // 49
   exposeLessonStoreProbe(c);
+  registerUpdateContactUseCase(c); // 50
+  registerAccountRemoteDataSource(c); // 51
+  registerAccountRepository(c); // 52
+  registerAddContactUseCase(c); // 53
   registerWeekParityCubit(c); // 54
   registerAttestationsRemoteDataSource(c); // 55
   registerAttestationsRepository(c); // 56
@@ -171,24 +201,34 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   registerClassmatesRepository(c); // 62
   registerCommunitiesRemoteDataSource(c); // 63
   registerCommunitiesRepository(c); // 64
+  registerDeleteContactUseCase(c); // 65
   registerDeleteLessonUseCase(c); // 66
+  registerDeleteProfilePhotoUseCase(c); // 67
   registerExamsScreenCubit(c); // 68
   registerGetAttestationsUseCase(c); // 69
   registerGetClassmateContactsUseCase(c); // 70
   registerGetClassmatesUseCase(c); // 71
   registerGetCommunitiesUseCase(c); // 72
   registerGetDebtsUseCase(c); // 73
+  registerGetInfoAboutStudentUseCase(c); // 74
+  registerGetContactsUseCase(c); // 75
+  registerGetProfilePhotoUseCase(c); // 76
   registerGetSemestersUseCase(c); // 77
   registerGetTeachersUseCase(c); // 78
   registerHiddenLessonsScreenCubit(c); // 79
   registerLoginScreenCubit(c); // 80
   registerMainNavigationBarCubit(c); // 81
   registerMainNewsScreenCubit(c); // 82
+  registerMySocialLinksCubit(c); // 83
   registerRestoreLessonUseCase(c); // 84
   registerGetScheduleUseCase(c); // 85
   registerSendFeedbackCubit(c); // 86
   registerTeachersScreenCubit(c); // 87
   registerTimetableCubit(c); // 88
+  registerUploadProfilePhotoUseCase(c); // 89
+  registerAccountAboutStudentScreenCubit(c); // 90
+  registerAccountMainScreenCubit(c); // 91
+  registerAccountProfilePhotoBlockWidgetCubit(c); // 92
   registerAttestationScreenCubit(c); // 93
   registerAttestationsCubit(c); // 94
   registerClassmateInfoScreenCubit(c); // 95

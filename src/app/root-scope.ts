@@ -12,6 +12,7 @@ import { SDelegate, SUPPORTED_LOCALES } from './localization';
 import { containerRedirectSources } from './redirect-sources';
 import type { RedirectSources } from '../core/router/app-router';
 import type { AppLogger } from '../core/logging/app-logger';
+import { ClassmatesScreenCubitToken } from '../features/classmates/tokens';
 import './routes';
 
 /** The account screen's holder, reset at log-out when it is registered. */
@@ -31,6 +32,7 @@ export function onAuthStatusChanged(state: AuthStatusState, c: Container): void 
   }
   c.get(LoginScreenCubitToken).clear();
   c.get(MainNavigationBarCubitToken).clear();
+  c.get(ClassmatesScreenCubitToken).reset();
 }
 
 /** The root's holders; the stored token is checked (without waiting) as soon as the sign-in status exists. */

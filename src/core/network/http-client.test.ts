@@ -26,6 +26,8 @@ function setUp(stored: string | null, baseURL = `${fake.url}/api`) {
     environment: 'dev',
     headersTimeoutMs: 300,
     uploadHeadersTimeoutMs: 3000,
+    readTimeoutMs: 1000,
+    uploadReadTimeoutMs: 4000,
     updateRequired: () => notifier,
     logger: () => new RecordingLogger(),
     session: () => ({
@@ -111,6 +113,39 @@ describe('answers and their exceptions', () => {
     } finally {
       await new Promise((r) => server.close(r));
     }
+  });
+});
+
+/** A server that sends the answer's headers and the start of its body, then the rest after `endAfterMs`. */
+async function withStallingBody(endAfterMs: number, run: (base: string) => Promise<void>): Promise<void> {
+  const server = createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.flushHeaders();
+    res.write('{"late":');
+    const t = setTimeout(() => res.end('true}'), endAfterMs);
+    res.on('close', () => clearTimeout(t));
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const { port } = server.address() as AddressInfo;
+  try {
+    await run(`http://127.0.0.1:${port}/api`);
+  } finally {
+    server.closeAllConnections();
+    await new Promise((r) => server.close(r));
+  }
+}
+
+describe('an answer whose body stalls', () => {
+  it.each([
+    { name: 'fails an ordinary call once the read time limit is over', upload: false, fails: true },
+    { name: 'is waited for by an upload, whose limit is longer', upload: true, fails: false },
+  ])('$name', async ({ upload, fails }) => {
+    await withStallingBody(1500, async (base) => {
+      const { client } = setUp('tok-1', base);
+      const call = safeApiCall(() => client.post('/feedback', {}, { upload }));
+      if (fails) await expect(call).rejects.toBeInstanceOf(ServerException);
+      else expect((await call).data).toEqual({ late: true });
+    });
   });
 });
 

@@ -16,10 +16,14 @@ import type { UpdateRequiredNotifier } from './update-required-notifier';
 
 export const API_BASE_URL: string = (import.meta.env.VITE_API_BASE_URL as string | undefined) || '/api';
 
-/** The answer's headers must arrive within this time; nothing else is timed. */
+/** The answer's headers must arrive within this time. */
 export const HEADERS_TIMEOUT_MS = 10_000;
 /** The same for uploads (`upload: true` on the request), whose body goes out before any answer. */
 export const UPLOAD_HEADERS_TIMEOUT_MS = 60_000;
+/** The whole exchange, the answer's body read to its end included, must be over within this time. */
+export const READ_TIMEOUT_MS = 20_000;
+/** The same for uploads. */
+export const UPLOAD_READ_TIMEOUT_MS = 120_000;
 
 export interface HttpClientOptions {
   /** The dev build logs every request, answer and failure (secrets masked). */
@@ -35,6 +39,8 @@ export interface HttpClientOptions {
   log?: (message: string) => void;
   headersTimeoutMs?: number;
   uploadHeadersTimeoutMs?: number;
+  readTimeoutMs?: number;
+  uploadReadTimeoutMs?: number;
 }
 
 /** Stage and production builds talk to the back end over HTTPS only. */
@@ -45,31 +51,73 @@ export function checkBaseUrl(baseURL: string, environment: Environment): void {
   );
 }
 
-class HeadersTimeoutError extends Error {
+class ExchangeTimeoutError extends Error {
   readonly code = 'ECONNABORTED';
-  constructor(ms: number) {
-    super(`No answer within ${ms} ms`);
-    this.name = 'HeadersTimeoutError';
+  constructor(what: string, ms: number) {
+    super(`${what} within ${ms} ms`);
+    this.name = 'ExchangeTimeoutError';
   }
 }
 
+export interface FetchTimeLimits {
+  /** For the answer's headers. */
+  headersMs: number;
+  /** For the whole exchange, until the last byte of the answer's body. */
+  readMs: number;
+}
+
 /**
- * fetch that gives up when the answer's headers have not arrived in time (a request may carry its own
- * limit as `headersTimeoutMs` in its fetch options). Once they have, the body may take as long as it takes.
+ * fetch with two time limits: the answer's headers must arrive within `headersMs`, and its body must have
+ * been read to the end within `readMs` of the start (a body that stalls fails the call instead of leaving
+ * it open for ever). A request may carry its own limits as `headersTimeoutMs` / `readTimeoutMs` in its
+ * fetch options.
  */
-export function headersTimeoutFetch(defaultMs: number): typeof fetch {
+export function timeLimitedFetch(defaults: FetchTimeLimits): typeof fetch {
   return async (input, init) => {
-    const own = (init as { headersTimeoutMs?: unknown } | undefined)?.headersTimeoutMs;
-    const ms = typeof own === 'number' ? own : defaultMs;
+    const own = init as { headersTimeoutMs?: unknown; readTimeoutMs?: unknown } | undefined;
+    const headersMs = typeof own?.headersTimeoutMs === 'number' ? own.headersTimeoutMs : defaults.headersMs;
+    const readMs = Math.max(
+      headersMs,
+      typeof own?.readTimeoutMs === 'number' ? own.readTimeoutMs : defaults.readMs,
+    );
     const timer = new AbortController();
-    const handle = setTimeout(() => timer.abort(new HeadersTimeoutError(ms)), ms);
+    const headersTimer = setTimeout(
+      () => timer.abort(new ExchangeTimeoutError('No answer', headersMs)),
+      headersMs,
+    );
+    const readTimer = setTimeout(
+      () => timer.abort(new ExchangeTimeoutError('The answer was not read', readMs)),
+      readMs,
+    );
     const outer = init?.signal ?? (input instanceof Request ? input.signal : undefined);
     const signal = outer ? AbortSignal.any([outer, timer.signal]) : timer.signal;
+    let response: Response;
     try {
-      return await fetch(input, { ...init, signal });
+      response = await fetch(input, { ...init, signal });
+    } catch (e) {
+      clearTimeout(readTimer);
+      throw e;
     } finally {
-      clearTimeout(handle);
+      clearTimeout(headersTimer);
     }
+    if (!response.body) {
+      clearTimeout(readTimer);
+      return response;
+    }
+    // The body still runs under the signal (an abort errors it); its end or cancel stops the clock.
+    const done = () => clearTimeout(readTimer);
+    const body = response.body.pipeThrough(
+      new TransformStream<Uint8Array, Uint8Array>({
+        flush: done,
+      }),
+    );
+    const timed = new Response(body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+    signal.addEventListener('abort', done, { once: true });
+    return timed;
   };
 }
 
@@ -83,13 +131,21 @@ export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   const client = axios.create({
     baseURL,
     adapter: 'fetch',
-    env: { fetch: headersTimeoutFetch(options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS) },
+    env: {
+      fetch: timeLimitedFetch({
+        headersMs: options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS,
+        readMs: options.readTimeoutMs ?? READ_TIMEOUT_MS,
+      }),
+    },
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     headers: { 'Content-Type': 'application/json' },
   });
   const steps: HttpInterceptor[] = [
-    new RequestTimeLimitInterceptor(options.uploadHeadersTimeoutMs ?? UPLOAD_HEADERS_TIMEOUT_MS),
+    new RequestTimeLimitInterceptor(
+      options.uploadHeadersTimeoutMs ?? UPLOAD_HEADERS_TIMEOUT_MS,
+      options.uploadReadTimeoutMs ?? UPLOAD_READ_TIMEOUT_MS,
+    ),
     new AppVersionInterceptor(updateRequired),
     new AuthTokenInterceptor(session, (e) => logger().error(e, e instanceof Error ? e.stack : undefined)),
     new JsonResponseInterceptor(),

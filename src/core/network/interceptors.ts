@@ -94,12 +94,18 @@ declare module 'axios' {
   }
 }
 
-/** Carries a request's own time limit to the client's fetch (see `headersTimeoutFetch`). */
+/** Carries a request's own time limit to the client's fetch (see `timeLimitedFetch`). */
 export class RequestTimeLimitInterceptor implements HttpInterceptor {
-  constructor(private readonly uploadTimeoutMs: number) {}
+  constructor(
+    private readonly uploadTimeoutMs: number,
+    private readonly uploadReadTimeoutMs: number,
+  ) {}
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     if (config.upload) {
-      const own: { headersTimeoutMs: number } = { headersTimeoutMs: this.uploadTimeoutMs };
+      const own: { headersTimeoutMs: number; readTimeoutMs: number } = {
+        headersTimeoutMs: this.uploadTimeoutMs,
+        readTimeoutMs: this.uploadReadTimeoutMs,
+      };
       config.fetchOptions = Object.assign({}, config.fetchOptions, own);
     }
     return config;

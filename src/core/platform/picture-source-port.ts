@@ -1,3 +1,5 @@
+import { isNative } from './native';
+
 /** A picture the student chose: its bytes as they came and where it came from. */
 export interface PictureFile {
   /** A file path or name as the platform gave it (a cache path on the phone, the file's name in the browser). */
@@ -39,6 +41,19 @@ export function createPictureSource(native: boolean): PictureSourcePort {
     takePhoto: async () => (await load()).takePhoto(),
     pickFromGallery: async (options) => (await load()).pickFromGallery(options),
   };
+}
+
+let bound: PictureSourcePort | undefined;
+
+/** Start-up (or a test) hands the platform's picture source here. */
+export function bindPictureSource(port: PictureSourcePort): void {
+  bound = port;
+}
+
+/** The picture source screens use: the bound one, or one made for where the app runs. */
+export function pictureSource(): PictureSourcePort {
+  bound ??= createPictureSource(isNative());
+  return bound;
 }
 
 /** Test double: answers with the pictures queued, records every request; nothing queued means a cancel. */

@@ -31,14 +31,20 @@ function iframeView(status = 200) {
     onHttpError: (e) => events.push(`http ${e.statusCode} ${e.isForMainFrame}`),
     onWebResourceError: (e) => events.push(`error ${e.errorType}`),
   };
-  const back = vi.fn();
-  const view = new IframeWebViewController(() => Promise.resolve(new Response('', { status })), { back });
+  const history = { length: 3, back: vi.fn() };
+  const back = history.back;
+  const view = new IframeWebViewController(() => Promise.resolve(new Response('', { status })), history);
   view.setNavigationCallbacks(callbacks);
   const host = document.createElement('div');
   view.attach(host);
   const frame = host.querySelector('iframe')!;
   const load = () => frame.dispatchEvent(new Event('load'));
-  return { view, events, back, frame, load };
+  /** A link followed inside the site: one more entry in the shared history, then the frame's load. */
+  const follow = () => {
+    history.length++;
+    load();
+  };
+  return { view, events, back, frame, load, follow };
 }
 
 describe('IframeWebViewController', () => {
@@ -49,12 +55,12 @@ describe('IframeWebViewController', () => {
   });
 
   it('counts the site own navigations, so back steps inside it and the page knows how far to close', async () => {
-    const { view, back, load, events } = iframeView();
+    const { view, back, load, follow, events } = iframeView();
     view.loadRequest('https://club.example/');
     load();
     expect(await view.canGoBack()).toBe(false);
-    load();
-    load();
+    follow();
+    follow();
     expect(view.sharedHistoryEntries()).toBe(2);
     await view.goBack();
     load();
@@ -62,6 +68,27 @@ describe('IframeWebViewController', () => {
     expect(await view.canGoBack()).toBe(true);
     expect(view.sharedHistoryEntries()).toBe(1);
     expect(events.slice(0, 4)).toEqual(['started', 'progress 0', 'progress 100', 'finished']);
+  });
+
+  it.each([
+    [
+      'a link after stepping back replaces the entry stepped over',
+      ['follow', 'follow', 'browserBack', 'link'],
+      2,
+    ],
+    ['the browser back button steps back', ['follow', 'follow', 'browserBack'], 1],
+    ['the browser forward button steps forward again', ['follow', 'browserBack', 'browserForward'], 1],
+    ['a reload of the first page adds nothing', ['reloadInPlace'], 0],
+  ])('%s', (_what, steps, depth) => {
+    const { view, load, follow } = iframeView();
+    view.loadRequest('https://club.example/');
+    load();
+    for (const step of steps) {
+      if (step === 'follow') follow();
+      // The history keeps its length when stepping through it or replacing the entries ahead.
+      else load();
+    }
+    expect(view.sharedHistoryEntries()).toBe(depth);
   });
 
   it('reports a main-frame error status from its probe, and nothing after dispose', async () => {

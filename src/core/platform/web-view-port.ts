@@ -90,6 +90,9 @@ export class IframeWebViewController implements WebViewController {
   private callbacks: WebViewCallbacks = {};
   private disposed = false;
   private depth = 0;
+  /** Entries after the current one (stepped back over, not yet replaced by a new page). */
+  private forward = 0;
+  private historyLength: number;
   private pending: Pending = 'none';
   private address: string | null = null;
   private probeRun = 0;
@@ -97,8 +100,9 @@ export class IframeWebViewController implements WebViewController {
   constructor(
     private readonly probe: (url: string) => Promise<Response> = (url) =>
       fetch(url, { mode: 'cors', credentials: 'omit', cache: 'no-store', redirect: 'follow' }),
-    private readonly history: Pick<History, 'back'> = window.history,
+    private readonly history: Pick<History, 'back' | 'length'> = window.history,
   ) {
+    this.historyLength = history.length;
     const frame = document.createElement('iframe');
     frame.setAttribute('sandbox', FRAME_SANDBOX);
     frame.setAttribute('referrerpolicy', 'no-referrer');
@@ -165,6 +169,12 @@ export class IframeWebViewController implements WebViewController {
     this.frame.remove();
   }
 
+  private steppedBack(): void {
+    if (this.depth === 0) return;
+    this.depth--;
+    this.forward++;
+  }
+
   private startOwnLoad(): void {
     this.pending = 'own';
     const address = this.address!;
@@ -180,10 +190,16 @@ export class IframeWebViewController implements WebViewController {
     const pending = this.pending;
     this.pending = 'none';
     const address = this.address ?? '';
-    if (pending === 'back') this.depth = Math.max(0, this.depth - 1);
+    const added = this.history.length - this.historyLength;
+    this.historyLength = this.history.length;
+    if (pending === 'back') this.steppedBack();
     else if (pending === 'none') {
-      // A link or a script of the site navigated the frame: one more entry in the shared history.
-      this.depth++;
+      // The site moved by itself: a new page adds an entry (or replaces the ones stepped back over); the
+      // browser's back button steps back without adding any.
+      if (added > 0 || this.forward > 0) {
+        this.depth++;
+        this.forward = added > 0 ? 0 : this.forward - 1;
+      } else if (this.depth > 0) this.steppedBack();
       this.probeRun++;
       this.callbacks.onPageStarted?.(address);
     }

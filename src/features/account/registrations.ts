@@ -7,12 +7,34 @@ import { MainNavigationBarApiImpl } from './data/main-navigation-bar-api';
 import { MainNavigationBarLocalDataSourceImpl } from './data/main-navigation-bar-local-data-source';
 import { MainNavigationBarRemoteDataSourceImpl } from './data/main-navigation-bar-remote-data-source';
 import { MainNavigationBarRepositoryImpl } from './data/main-navigation-bar-repository';
+import { ProfilePhotoCacheManagerToken } from '../../core/ui/images/profile-photo-cache-manager';
+import { accountClasses } from './late-classes';
+import { AccountMainScreenCubit } from './presentation/account-main-screen-cubit';
 import {
+  AccountAboutStudentScreenCubitToken,
+  AccountApiToken,
+  AccountMainScreenCubitToken,
+  AccountProfilePhotoBlockWidgetCubitToken,
+  AccountRemoteDataSourceToken,
+  AccountRepositoryToken,
+  AddContactUseCaseToken,
+  ContactsApiToken,
+  ContactsRemoteDataSourceToken,
+  ContactsRepositoryToken,
+  DeleteContactUseCaseToken,
+  DeleteProfilePhotoUseCaseToken,
+  GetContactsUseCaseToken,
+  GetInfoAboutStudentUseCaseToken,
+  GetProfilePhotoUseCaseToken,
   MainNavigationBarApiToken,
   MainNavigationBarLocalDataSourceToken,
   MainNavigationBarRemoteDataSourceToken,
+  MySocialLinksCubitToken,
+  UpdateContactUseCaseToken,
+  UploadProfilePhotoUseCaseToken,
 } from './tokens';
 
+// The header's student data layer: it loads with the app, since the header shows on the first page.
 export function registerMainNavigationBarApi(c: Container): void {
   c.lazySingleton(MainNavigationBarApiToken, (c) => new MainNavigationBarApiImpl(c.get(HttpClientToken)));
 }
@@ -41,4 +63,146 @@ export function registerMainNavigationBarRepository(c: Container): void {
         c.get(MainNavigationBarLocalDataSourceToken),
       ),
   );
+}
+
+// The classes themselves come with the account's screens (late-classes.ts): these factories run only
+// once a screen of the account asks. The account screen's holder is the exception: the log-out
+// listener resets it, so it is always at hand.
+const k = () => accountClasses.get();
+
+export function registerContactsApi(c: Container): void {
+  c.lazySingleton(ContactsApiToken, (c) => new (k().ContactsApiImpl)(c.get(HttpClientToken)));
+}
+
+export function registerAccountApi(c: Container): void {
+  c.lazySingleton(AccountApiToken, (c) => new (k().AccountApiImpl)(c.get(HttpClientToken)));
+}
+
+export function registerContactsRemoteDataSource(c: Container): void {
+  c.lazySingleton(
+    ContactsRemoteDataSourceToken,
+    (c) => new (k().ContactsRemoteDataSourceImpl)(c.get(ContactsApiToken)),
+  );
+}
+
+export function registerContactsRepository(c: Container): void {
+  c.lazySingleton(
+    ContactsRepositoryToken,
+    (c) => new (k().ContactsRepositoryImpl)(c.get(ContactsRemoteDataSourceToken)),
+  );
+}
+
+export function registerUpdateContactUseCase(c: Container): void {
+  c.lazySingleton(
+    UpdateContactUseCaseToken,
+    (c) => new (k().UpdateContactUseCase)(c.get(ContactsRepositoryToken)),
+  );
+}
+
+export function registerAccountRemoteDataSource(c: Container): void {
+  c.lazySingleton(
+    AccountRemoteDataSourceToken,
+    (c) => new (k().AccountRemoteDataSourceImpl)(c.get(AccountApiToken)),
+  );
+}
+
+export function registerAccountRepository(c: Container): void {
+  c.lazySingleton(
+    AccountRepositoryToken,
+    (c) => new (k().AccountRepositoryImpl)(c.get(AccountRemoteDataSourceToken), k().encodePicture),
+  );
+}
+
+export function registerAddContactUseCase(c: Container): void {
+  c.lazySingleton(AddContactUseCaseToken, (c) => new (k().AddContactUseCase)(c.get(ContactsRepositoryToken)));
+}
+
+export function registerDeleteContactUseCase(c: Container): void {
+  c.lazySingleton(
+    DeleteContactUseCaseToken,
+    (c) => new (k().DeleteContactUseCase)(c.get(ContactsRepositoryToken)),
+  );
+}
+
+export function registerDeleteProfilePhotoUseCase(c: Container): void {
+  c.lazySingleton(
+    DeleteProfilePhotoUseCaseToken,
+    (c) => new (k().DeleteProfilePhotoUseCase)(c.get(AccountRepositoryToken)),
+  );
+}
+
+export function registerGetInfoAboutStudentUseCase(c: Container): void {
+  c.lazySingleton(
+    GetInfoAboutStudentUseCaseToken,
+    (c) => new (k().GetInfoAboutStudentUseCase)(c.get(AccountRepositoryToken)),
+  );
+}
+
+export function registerGetContactsUseCase(c: Container): void {
+  c.lazySingleton(
+    GetContactsUseCaseToken,
+    (c) => new (k().GetContactsUseCase)(c.get(ContactsRepositoryToken)),
+  );
+}
+
+export function registerGetProfilePhotoUseCase(c: Container): void {
+  c.lazySingleton(
+    GetProfilePhotoUseCaseToken,
+    (c) => new (k().GetProfilePhotoUseCase)(c.get(AccountRepositoryToken)),
+  );
+}
+
+/** One for the run; reset with the account at log-out. */
+export function registerMySocialLinksCubit(c: Container): void {
+  c.lazySingleton(MySocialLinksCubitToken, (c) => {
+    const cubit = new (k().MySocialLinksCubit)(
+      c.get(GetContactsUseCaseToken),
+      c.get(AppLoggerToken),
+      c.get(AddContactUseCaseToken),
+      c.get(UpdateContactUseCaseToken),
+      c.get(DeleteContactUseCaseToken),
+    );
+    c.get(AccountMainScreenCubitToken).resetWithMe(cubit);
+    return cubit;
+  });
+}
+
+export function registerUploadProfilePhotoUseCase(c: Container): void {
+  c.lazySingleton(
+    UploadProfilePhotoUseCaseToken,
+    (c) => new (k().UploadProfilePhotoUseCase)(c.get(AccountRepositoryToken)),
+  );
+}
+
+export function registerAccountAboutStudentScreenCubit(c: Container): void {
+  c.factory(
+    AccountAboutStudentScreenCubitToken,
+    (c) =>
+      new (k().AccountAboutStudentScreenCubit)(c.get(GetInfoAboutStudentUseCaseToken), c.get(AppLoggerToken)),
+  );
+}
+
+/** The holder the log-out listener resets: with it the photo cache and every run-long account holder. */
+export function registerAccountMainScreenCubit(c: Container): void {
+  c.lazySingleton(AccountMainScreenCubitToken, (c) => {
+    const cubit = new AccountMainScreenCubit(c.get(AppLoggerToken));
+    cubit.resetWithMe({
+      resetForLogOut: () => void c.get(ProfilePhotoCacheManagerToken).clearProfilePhotoCache(),
+    });
+    return cubit;
+  });
+}
+
+/** A new holder per lookup; the root keeps one for the run, which is reset with the account at log-out. */
+export function registerAccountProfilePhotoBlockWidgetCubit(c: Container): void {
+  c.factory(AccountProfilePhotoBlockWidgetCubitToken, (c) => {
+    const cubit = new (k().AccountProfilePhotoBlockWidgetCubit)(
+      c.get(UploadProfilePhotoUseCaseToken),
+      c.get(GetProfilePhotoUseCaseToken),
+      c.get(DeleteProfilePhotoUseCaseToken),
+      c.get(AppLoggerToken),
+    );
+    c.get(AccountMainScreenCubitToken).resetWithMe(cubit);
+    return cubit;
+  });
 }

@@ -1,37 +1,51 @@
-import { defineRoutes } from '../../core/router/route-table';
-import { placeholderScreen } from '../../core/router/placeholder-screen';
+import { defineRoutes, lazyScreen } from '../../core/router/route-table';
 
-/** The student's account, the student record and the social links. */
+/** The student's account, the student record and the social links with their three editors. */
 export const accountRoutes = defineRoutes([
-  { path: '/account', name: 'account', kind: 'slideFromLeft', screen: placeholderScreen('/account') },
+  {
+    path: '/account',
+    name: 'account',
+    kind: 'slideFromLeft',
+    screen: lazyScreen(() => import('./presentation/screens/account-screen').then((m) => m.AccountScreen)),
+  },
   {
     path: '/account/for-student-info',
     name: 'for_student_info',
     kind: 'none',
-    screen: placeholderScreen('/account/for-student-info'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/account-about-student-screen').then((m) => m.AccountAboutStudentScreen),
+    ),
   },
   {
     path: '/account/my-social-links',
     name: 'my_social_links',
     kind: 'none',
-    screen: placeholderScreen('/account/my-social-links'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/my-social-links-screen').then((m) => m.MySocialLinksScreen),
+    ),
   },
   {
     path: '/account/my-social-links/edit-vk',
     name: 'edit_vk',
     kind: 'none',
-    screen: placeholderScreen('/account/my-social-links/edit-vk'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/edit-vk-link-screen').then((m) => m.EditVkLinkScreen),
+    ),
   },
   {
     path: '/account/my-social-links/edit-telegram',
     name: 'edit_telegram',
     kind: 'none',
-    screen: placeholderScreen('/account/my-social-links/edit-telegram'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/edit-telegram-link-screen').then((m) => m.EditTelegramLinkScreen),
+    ),
   },
   {
     path: '/account/my-social-links/edit-another',
     name: 'edit_another',
     kind: 'none',
-    screen: placeholderScreen('/account/my-social-links/edit-another'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/edit-another-link-screen').then((m) => m.EditAnotherLinkScreen),
+    ),
   },
 ]);

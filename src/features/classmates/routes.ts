@@ -1,5 +1,4 @@
-import { defineRoutes } from '../../core/router/route-table';
-import { placeholderScreen } from '../../core/router/placeholder-screen';
+import { defineRoutes, lazyScreen } from '../../core/router/route-table';
 
 /** The group's list and one classmate. */
 export const classmatesRoutes = defineRoutes([
@@ -7,12 +6,16 @@ export const classmatesRoutes = defineRoutes([
     path: '/my-classmates',
     name: 'my_classmates',
     kind: 'slideFromRight',
-    screen: placeholderScreen('/my-classmates'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/classmates-screen').then((m) => m.ClassmatesScreen),
+    ),
   },
   {
     path: '/my-classmates/account-info',
     name: 'classmate_account_info',
     kind: 'none',
-    screen: placeholderScreen('/my-classmates/account-info'),
+    screen: lazyScreen(() =>
+      import('./presentation/screens/classmate-info-screen').then((m) => m.ClassmateInfoScreen),
+    ),
   },
 ]);

@@ -49,3 +49,17 @@ export function classmateInitials(studFIO: string): string | null {
   if (!first || !second) return null;
   return [...first][0]! + [...second][0]!;
 }
+
+/** Whether a value handed to a page is a classmate record. */
+export function isClassmate(v: unknown): v is Classmate {
+  if (typeof v !== 'object' || v === null) return false;
+  const c = v as Record<string, unknown>;
+  return (
+    typeof c.studFIO === 'string' &&
+    typeof c.isStarosta === 'boolean' &&
+    typeof c.email === 'string' &&
+    typeof c.phone === 'string' &&
+    (c.photoUrl === null || typeof c.photoUrl === 'string') &&
+    typeof c.studentID === 'string'
+  );
+}

@@ -1,0 +1,117 @@
+import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
+import { InternetConnectionException, ServerException } from '../../../core/network/exceptions';
+import type { PictureFile } from '../../../core/platform/picture-source-port';
+import { LatestLoad } from '../../../core/state/latest-load';
+import { StateHolder } from '../../../core/state/state-holder';
+import type {
+  DeleteProfilePhotoUseCase,
+  GetProfilePhotoUseCase,
+  UploadProfilePhotoUseCase,
+} from '../domain/account-use-cases';
+import {
+  AccountProfilePhotoBlockWidgetStates as States,
+  updateProfilePhotoPostAnswer,
+  type AccountProfilePhotoBlockWidgetState,
+  type UpdateProfilePhotoPostAnswer,
+} from './profile-photo-state';
+
+const TAG = 'AccountMainScreenCubit';
+
+/**
+ * The student's profile photo: loading, replacing and deleting it. The root keeps one for the run.
+ * Only the latest load applies, a successful change makes older loads stale, and at log-out it goes
+ * back to `initial` and drops every answer to a call started before.
+ */
+export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProfilePhotoBlockWidgetState> {
+  private readonly loads = new LatestLoad();
+  private session = 0;
+
+  constructor(
+    private readonly uploadUseCase: UploadProfilePhotoUseCase,
+    private readonly getUseCase: GetProfilePhotoUseCase,
+    private readonly deleteUseCase: DeleteProfilePhotoUseCase,
+    private readonly logger: AppLogger,
+  ) {
+    super(States.initial);
+  }
+
+  async getProfilePhoto(showLoading: boolean): Promise<void> {
+    const ticket = this.loads.begin();
+    if (showLoading) this.safeEmit(States.loading);
+    this.logger.info(`${TAG} getProfilePhoto: Started`);
+    try {
+      const photo = await this.getUseCase.call();
+      if (!ticket.isLatest()) return;
+      this.logger.info(`${TAG} getProfilePhoto: Success`);
+      this.safeEmit(States.loaded(photo));
+    } catch (e) {
+      if (!ticket.isLatest()) return;
+      if (e instanceof InternetConnectionException) {
+        this.logger.warning(`${TAG} getProfilePhoto: Connection Error`);
+        this.safeEmit(States.connectionError);
+      } else {
+        this.logger.error(`${TAG} getProfilePhoto: Error: ${String(e)}`, stackOf(e));
+        this.safeEmit(States.error);
+      }
+    }
+  }
+
+  /** True when the back end confirmed the deletion; never fails. */
+  async deleteProfilePhoto(): Promise<boolean> {
+    const session = this.session;
+    this.logger.info(`${TAG} deleteProfilePhoto: Started`);
+    try {
+      const deleted = await this.deleteUseCase.call();
+      this.logger.info(`${TAG} deleteProfilePhoto: Success`);
+      if (deleted && session === this.session) {
+        this.loads.dropAll();
+        this.safeEmit(States.loaded(null));
+      }
+      return deleted;
+    } catch (e) {
+      if (e instanceof InternetConnectionException) {
+        this.logger.warning(`${TAG} deleteProfilePhoto: Connection Error`);
+      } else {
+        this.logger.error(`${TAG} deleteProfilePhoto: Error: ${String(e)}`, stackOf(e));
+      }
+      return false;
+    }
+  }
+
+  /** Sends the picture; never fails. A success reloads the address without waiting. */
+  async uploadProfilePhoto(file: PictureFile): Promise<UpdateProfilePhotoPostAnswer> {
+    const session = this.session;
+    this.logger.info(`${TAG} uploadProfilePhoto: Started`);
+    let outcome: UpdateProfilePhotoPostAnswer;
+    try {
+      const answer = await this.uploadUseCase.call(file);
+      if (answer.result.result) {
+        this.logger.info(`${TAG} uploadProfilePhoto: Success`);
+        if (session === this.session) void this.getProfilePhoto(false);
+        outcome = updateProfilePhotoPostAnswer(true);
+      } else {
+        outcome = updateProfilePhotoPostAnswer(false);
+      }
+    } catch (e) {
+      if (e instanceof InternetConnectionException) {
+        this.logger.error(`${TAG} uploadProfilePhoto: Connection error`);
+        outcome = updateProfilePhotoPostAnswer(false, 'Нет подключения к интернету');
+      } else {
+        this.logger.error(`${TAG} uploadProfilePhoto: Error: ${String(e)}`, stackOf(e));
+        outcome = updateProfilePhotoPostAnswer(
+          false,
+          e instanceof ServerException ? 'Ошибка сервера' : 'Произошла ошибка',
+        );
+      }
+    }
+    this.logger.info(`${TAG} uploadProfilePhoto: Finished`);
+    return outcome;
+  }
+
+  /** Log-out: back to the first state; answers to calls started before apply nothing. */
+  resetForLogOut(): void {
+    this.session++;
+    this.loads.dropAll();
+    this.safeEmit(States.initial);
+  }
+}

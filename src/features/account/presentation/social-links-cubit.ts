@@ -1,0 +1,106 @@
+import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
+import { InternetConnectionException } from '../../../core/network/exceptions';
+import { LatestLoad } from '../../../core/state/latest-load';
+import { StateHolder } from '../../../core/state/state-holder';
+import {
+  otherContactsOf,
+  TELEGRAM_CONTACT_TYPE,
+  tgContactOf,
+  VK_CONTACT_TYPE,
+  vkContactOf,
+  type Contact,
+} from '../../contacts/domain/contact';
+import type {
+  AddContactUseCase,
+  DeleteContactUseCase,
+  GetContactsUseCase,
+  UpdateContactUseCase,
+} from '../domain/contacts-use-cases';
+import { MySocialLinksStates as States, type MySocialLinksState } from './social-links-state';
+
+/**
+ * The student's own social links, one holder for the run shared by the list and its editors. Only
+ * the latest load applies; a change that was sent makes older loads stale and reloads the list. At
+ * log-out it goes back to `initial` and drops every answer to a call started before.
+ */
+export class MySocialLinksCubit extends StateHolder<MySocialLinksState> {
+  private readonly loads = new LatestLoad();
+  private session = 0;
+
+  constructor(
+    private readonly getContactsUseCase: GetContactsUseCase,
+    private readonly logger: AppLogger,
+    private readonly addContactUseCase: AddContactUseCase,
+    private readonly updateContactUseCase: UpdateContactUseCase,
+    private readonly deleteContactUseCase: DeleteContactUseCase,
+  ) {
+    super(States.initial);
+  }
+
+  async getContacts(showLoading: boolean): Promise<void> {
+    const ticket = this.loads.begin();
+    this.logger.info('Getting contacts: Started');
+    if (showLoading) this.safeEmit(States.loading);
+    try {
+      const container = await this.getContactsUseCase.call();
+      this.logger.info('Getting contacts: Success');
+      if (ticket.isLatest()) {
+        this.safeEmit(
+          States.loaded(otherContactsOf(container), vkContactOf(container), tgContactOf(container)),
+        );
+      }
+    } catch (e) {
+      if (e instanceof InternetConnectionException) {
+        this.logger.error('Getting contacts: ConnectionError');
+        if (ticket.isLatest()) this.safeEmit(States.connectionError);
+      } else {
+        this.logger.error(`Getting contacts: Error: ${String(e)}`, stackOf(e));
+        if (ticket.isLatest()) this.safeEmit(States.error);
+      }
+    }
+    this.logger.info('Getting contacts: Finished');
+  }
+
+  addContact(contact: Contact): Promise<boolean> {
+    return this.change('Adding contact', () => this.addContactUseCase.call(contact));
+  }
+
+  updateContact(contactLink: string, newType: string, type: string): Promise<boolean> {
+    return this.change('Updating contact', () => this.updateContactUseCase.call(contactLink, newType, type));
+  }
+
+  deleteContact(contact: Contact): Promise<boolean> {
+    return this.change('Deleting contact', () => this.deleteContactUseCase.call(contact));
+  }
+
+  /** The names in use while the list is loaded: the other links', then "ВКонтакте" and "Telegram". */
+  takenLinkNames(): readonly string[] | null {
+    const s = this.state;
+    if (s.kind !== 'loaded') return null;
+    return [...s.contactsList.map((c) => c.type), VK_CONTACT_TYPE, TELEGRAM_CONTACT_TYPE];
+  }
+
+  /** Log-out: back to the first state; answers to calls started before apply nothing. */
+  resetForLogOut(): void {
+    this.session++;
+    this.loads.dropAll();
+    this.safeEmit(States.initial);
+  }
+
+  /** True when the change was sent (then the list is reloaded); false when sending it failed. */
+  private async change(what: string, send: () => Promise<void>): Promise<boolean> {
+    const session = this.session;
+    this.logger.info(`${what}: Started`);
+    try {
+      await send();
+    } catch (e) {
+      this.logger.error(`${what}: Error: ${String(e)}`, stackOf(e));
+      return false;
+    }
+    if (session === this.session) {
+      this.loads.dropAll();
+      await this.getContacts(true);
+    }
+    return true;
+  }
+}
