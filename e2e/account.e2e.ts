@@ -69,6 +69,14 @@ test('a gallery picture leaves re-encoded without EXIF; both avatars show it; a 
   ]);
   // Turned upright as its EXIF said, then drawn afresh: 20 wide, 30 high.
   expect(await shownPictureSize(page, '[data-testid="account-screen"]')).toBe('20x30');
+  // A tap on the photo itself opens the viewer, not the actions.
+  await page.locator('[data-testid="account-screen"] .app-avatar').click();
+  await settle(page);
+  await expect(page).toHaveURL(/\/view-image$/);
+  await expect(page.getByTestId('photo-actions')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { __appNavigator: { pop(): void } }).__appNavigator.pop());
+  await settle(page);
+  await expect(page).toHaveURL(/\/account$/);
   await page.getByRole('button', { name: 'Назад' }).click();
   await settle(page);
   await expect(page).toHaveURL(/\/timetable$/);
@@ -235,3 +243,46 @@ test('after a log-out during a slow answer the guest sees neither the photo nor 
   await expect(list.getByText('https://t.me/anna_smirnova')).toHaveCount(0);
   await expect(list.getByText('GitHub')).toHaveCount(0);
 });
+
+test('failed loads show their views and retry; a failed save keeps the editor with its texts', async ({
+  page,
+  request,
+}) => {
+  await signInAsDemo(page);
+  await overrideNext(request, { method: 'GET', path: '/user/profile_photo', status: 500, body: '{}' });
+  await openAccountWithoutPhoto(page);
+  await expect(page.getByText('Ошибка при загрузке фотографии профиля')).toBeInViewport();
+  await page.getByRole('button', { name: 'Повторить попытку' }).click();
+  await expect(page.getByTestId('photo-row')).toBeInViewport();
+
+  await overrideNext(request, { method: 'GET', path: '/user/about', status: 500, body: '{}' });
+  await page.getByText('Сведения о студенте').click();
+  await settle(page);
+  await expect(page.getByText('Произошла ошибка при загрузке сведений о студенте')).toBeInViewport();
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await settle(page);
+
+  await overrideNext(request, { method: 'GET', path: '/user/contacts', status: 500, body: '{}' });
+  await page.getByText('Подключенные соцсети').click();
+  await settle(page);
+  await expect(page.getByText('Не удалось получить список подключенных соцсетей')).toBeInViewport();
+  await navigate(page, '/account', 'go');
+  await navigate(page, '/account/my-social-links');
+  await page.getByTestId('social-links').getByText('ВКонтакте').click();
+  await settle(page);
+  await overrideNext(request, { method: 'POST', path: '/user/contacts', status: 500, body: '' });
+  await page.getByLabel('Место для ссылки').fill('https://vk.com/anna');
+  await save(page);
+  await expect(page.getByLabel('Ошибка')).toBeVisible();
+  await expect(page.getByText('Ошибка сервера')).toBeVisible();
+  await settle(page, 1500);
+  await expect(page).toHaveURL(/\/edit-vk$/);
+  await expect(page.getByLabel('Место для ссылки')).toHaveValue('https://vk.com/anna');
+});
+
+/** Opens the account screen from the header when the photo's load is expected to fail. */
+async function openAccountWithoutPhoto(page: Page): Promise<void> {
+  await page.getByText('Смирнова Анна Сергеевна').click();
+  await settle(page);
+  await expect(page).toHaveURL(/\/account$/);
+}

@@ -157,6 +157,19 @@ test('the skeleton takes the sizes of what it stands for; the pull spinner is in
   const contentSizes = [await height(chips(page).first()), await height(card), await height(card)];
   expect(skeletonSizes).toEqual(contentSizes);
 
+  // The compact cards: the setting outlives a reload, whose load shows the skeleton again.
+  await navigate(page, '/system-settings');
+  await page.getByRole('switch', { name: 'Компактный вид расписания' }).click();
+  await page.goBack();
+  await settle(page);
+  const compactCard = await height(dayPage(page, 0).getByTestId('lesson-card').first());
+  await overrideNext(request, { method: 'GET', path: '/schedule/', delayMs: 1500 });
+  await page.reload();
+  await page.clock.runFor(2400);
+  await expect(skeleton).toBeVisible();
+  expect(await height(skeleton.getByTestId('skeleton-card').first())).toBe(compactCard);
+  await expect(skeleton).toHaveCount(0);
+
   const spinner = page.getByTestId('refresh-indicator').first();
   const accent = await page.evaluate(() =>
     getComputedStyle(document.documentElement).getPropertyValue('--app-accent').trim(),

@@ -120,6 +120,25 @@ test('the feed and its scroll position stay when the student switches tabs and c
   expect(await feedOffsets(request)).toEqual(['0', '20']);
 });
 
+test('after a log-out the next sign-in starts the feed afresh at the top', async ({ page, request }) => {
+  await openNews(page);
+  await cards(page).nth(19).scrollIntoViewIfNeeded();
+  await expect(cards(page)).toHaveCount(40);
+  await page.getByTestId('burger-menu-button').click();
+  await page.getByText('Выйти из системы').click();
+  await page.getByRole('button', { name: 'Да', exact: true }).click();
+  await expect(page).toHaveURL(/\/initial\/login$/);
+  await settle(page);
+  await page.getByLabel('Введите логин').fill('student');
+  await page.getByLabel('Введите пароль').fill('student');
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expect(page).toHaveURL(/\/timetable$/);
+  await page.getByTestId('tab-news').click();
+  await expect(cards(page).first()).toBeInViewport();
+  await expect(cards(page)).toHaveCount(20);
+  expect(await feedOffsets(request)).toEqual(['0', '20', '0']);
+});
+
 test('an article shows its date, body, a picture that opens in the viewer and a link that opens outside', async ({
   page,
   request,

@@ -4,7 +4,7 @@ import { NewsRepositoryImpl } from './data/news-repository';
 import { GetNewsFullInfoUseCase } from './domain/get-news-full-info-use-case';
 import { MainNewsScreenCubit } from './presentation/main-news-screen-cubit';
 import { SimpleNewsFullInfoScreenCubit } from './presentation/simple-news-full-info-screen-cubit';
-import { provideNewsClasses } from './registrations';
+import { newsSlot } from './registrations';
 
 /** The classes behind the feature's registrations; they come with its screens' chunk. */
 export const newsClasses = {
@@ -16,4 +16,4 @@ export const newsClasses = {
   SimpleNewsFullInfoScreenCubit,
 };
 
-provideNewsClasses(newsClasses);
+newsSlot.provide(newsClasses);

@@ -1,4 +1,5 @@
 import type { Container } from '../../core/di/container';
+import { ChunkSlot } from '../../core/di/chunk-slot';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
 import type { newsClasses } from './news-classes';
@@ -11,19 +12,9 @@ import {
   SimpleNewsFullInfoScreenCubitToken,
 } from './tokens';
 
-// The rows are declared at start-up, but the classes they build load with the news screens (every
-// lookup of these tokens comes from those screens), so the first page carries none of them.
-let classes: typeof newsClasses | undefined;
-
-/** Called once by the screens' chunk when it loads. */
-export function provideNewsClasses(loaded: typeof newsClasses): void {
-  classes = loaded;
-}
-
-function news(): typeof newsClasses {
-  if (!classes) throw new Error('The news classes are looked up before the news screens were loaded');
-  return classes;
-}
+// The rows are declared at start-up; the classes they build come with the news screens' chunk.
+export const newsSlot = new ChunkSlot<typeof newsClasses>('The news feature');
+const news = () => newsSlot.get();
 
 export function registerGetNewsFullInfoUseCase(c: Container): void {
   c.lazySingleton(

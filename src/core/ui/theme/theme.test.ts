@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppThemeColors, argbToCss, lerpArgb } from './app-theme-colors';
 import { COLOR_ROLES, DARK_COLOR_VALUES, LIGHT_COLOR_VALUES } from './color-values';
-import { cssVariables, darkTheme, lightTheme, themeDataForMode } from './themes';
+import { contrastRatio, cssVariables, darkTheme, lightTheme, themeDataForMode } from './themes';
 
 describe('AppThemeColors', () => {
   it('carries 72 colours and blends to each end exactly', () => {
@@ -49,5 +49,38 @@ describe('themeDataForMode', () => {
     expect(vars['--app-accent']).toBe('rgb(99, 142, 255)');
     expect(vars['--ion-background-color']).toBe('rgb(24, 24, 24)');
     expect(vars['--ion-color-primary-rgb']).toBe('99, 142, 255');
+  });
+});
+
+describe('texts on the accent and the selected chip', () => {
+  it.each([
+    ['light', 'system' as const, () => 'light' as const],
+    ['dark', 'system' as const, () => 'dark' as const],
+  ])('%s: a colour of the set where it reads, the on-accent colour where it would not', (_name, mode, b) => {
+    const data = themeDataForMode(mode, b);
+    const vars = cssVariables(data);
+    const { colors, theme } = data;
+    const expected =
+      theme.brightness === 'light'
+        ? {
+            '--app-chip-selected-weekday': argbToCss(theme.onPrimary),
+            '--app-chip-selected-date': argbToCss(theme.onPrimary),
+            '--app-lesson-time-current': argbToCss(colors.lessonTimeOnAccent),
+            '--app-hidden-lesson-card': argbToCss(colors.hiddenLessonBackground),
+          }
+        : {
+            '--app-chip-selected-weekday': argbToCss(colors.chipLabelSelected),
+            '--app-chip-selected-date': argbToCss(colors.textSecondary),
+            '--app-lesson-time-current': argbToCss(theme.onPrimary),
+            '--app-hidden-lesson-card': argbToCss(theme.cardColor),
+          };
+    for (const [name, value] of Object.entries(expected)) expect(vars[name], name).toBe(value);
+    expect(vars['--ion-font-family']).toBe("'Roboto', sans-serif");
+  });
+
+  it('measures contrast as the usual ratio', () => {
+    expect(contrastRatio(0xff000000, 0xffffffff)).toBeCloseTo(21, 5);
+    expect(contrastRatio(0xff818c99, 0xff0047ff)).toBeCloseTo(1.84, 2);
+    expect(contrastRatio(0xff123456, 0xff123456)).toBe(1);
   });
 });
