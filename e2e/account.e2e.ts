@@ -248,7 +248,7 @@ test('failed loads show their views and retry; a failed save keeps the editor wi
   page,
   request,
 }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await overrideNext(request, { method: 'GET', path: '/user/profile_photo', status: 500, body: '{}' });
   await openAccountWithoutPhoto(page);
   await expect(page.getByText('Ошибка при загрузке фотографии профиля')).toBeInViewport();
