@@ -235,3 +235,46 @@ test('after a log-out during a slow answer the guest sees neither the photo nor 
   await expect(list.getByText('https://t.me/anna_smirnova')).toHaveCount(0);
   await expect(list.getByText('GitHub')).toHaveCount(0);
 });
+
+test('failed loads show their views and retry; a failed save keeps the editor with its texts', async ({
+  page,
+  request,
+}) => {
+  await signInAsDemo(page);
+  await overrideNext(request, { method: 'GET', path: '/user/profile_photo', status: 500, body: '{}' });
+  await openAccountWithoutPhoto(page);
+  await expect(page.getByText('Ошибка при загрузке фотографии профиля')).toBeInViewport();
+  await page.getByRole('button', { name: 'Повторить попытку' }).click();
+  await expect(page.getByTestId('photo-row')).toBeInViewport();
+
+  await overrideNext(request, { method: 'GET', path: '/user/about', status: 500, body: '{}' });
+  await page.getByText('Сведения о студенте').click();
+  await settle(page);
+  await expect(page.getByText('Произошла ошибка при загрузке сведений о студенте')).toBeInViewport();
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await settle(page);
+
+  await overrideNext(request, { method: 'GET', path: '/user/contacts', status: 500, body: '{}' });
+  await page.getByText('Подключенные соцсети').click();
+  await settle(page);
+  await expect(page.getByText('Не удалось получить список подключенных соцсетей')).toBeInViewport();
+  await navigate(page, '/account', 'go');
+  await navigate(page, '/account/my-social-links');
+  await page.getByTestId('social-links').getByText('ВКонтакте').click();
+  await settle(page);
+  await overrideNext(request, { method: 'POST', path: '/user/contacts', status: 500, body: '' });
+  await page.getByLabel('Место для ссылки').fill('https://vk.com/anna');
+  await save(page);
+  await expect(page.getByLabel('Ошибка')).toBeVisible();
+  await expect(page.getByText('Ошибка сервера')).toBeVisible();
+  await settle(page, 1500);
+  await expect(page).toHaveURL(/\/edit-vk$/);
+  await expect(page.getByLabel('Место для ссылки')).toHaveValue('https://vk.com/anna');
+});
+
+/** Opens the account screen from the header when the photo's load is expected to fail. */
+async function openAccountWithoutPhoto(page: Page): Promise<void> {
+  await page.getByText('Смирнова Анна Сергеевна').click();
+  await settle(page);
+  await expect(page).toHaveURL(/\/account$/);
+}

@@ -1,5 +1,5 @@
 import { pictureSource } from '../../../../core/platform/picture-source-port';
-import { showBottomSheet, type SheetHandle } from '../../../../core/ui/sheets/sheet-manager';
+import { sheetManager, type SheetHandle, type SheetManager } from '../../../../core/ui/sheets/sheet-manager';
 import { AppButton } from '../../../../core/ui/components/app-button';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
 import { BottomSheetContainer } from '../../../../core/ui/components/rows';
@@ -81,9 +81,10 @@ function depsFor(
 export function openProfilePhotoActionsSheet(
   cubit: AccountProfilePhotoBlockWidgetCubit,
   services: PhotoSheetServices,
+  sheets: SheetManager = sheetManager,
 ): void {
   const state = cubit.state;
-  showBottomSheet((handle) => (
+  sheets.present((handle) => (
     <ProfilePhotoActionsSheet state={state} deps={depsFor(cubit, services, handle)} />
   ));
 }
