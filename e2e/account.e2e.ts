@@ -69,6 +69,14 @@ test('a gallery picture leaves re-encoded without EXIF; both avatars show it; a 
   ]);
   // Turned upright as its EXIF said, then drawn afresh: 20 wide, 30 high.
   expect(await shownPictureSize(page, '[data-testid="account-screen"]')).toBe('20x30');
+  // A tap on the photo itself opens the viewer, not the actions.
+  await page.locator('[data-testid="account-screen"] .app-avatar').click();
+  await settle(page);
+  await expect(page).toHaveURL(/\/view-image$/);
+  await expect(page.getByTestId('photo-actions')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { __appNavigator: { pop(): void } }).__appNavigator.pop());
+  await settle(page);
+  await expect(page).toHaveURL(/\/account$/);
   await page.getByRole('button', { name: 'Назад' }).click();
   await settle(page);
   await expect(page).toHaveURL(/\/timetable$/);
