@@ -107,7 +107,8 @@ export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void
         ['Backspace', widen],
       ] as const) {
         const before = await script();
-        await page.keyboard.press(key);
+        if (key === 'Backspace') await page.keyboard.press(key);
+        else await page.keyboard.type(key);
         await settled(page);
         list.push((await script()) - before);
       }

@@ -1,28 +1,47 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './components.css';
 
 /** The ease-out curve every fade-in uses: cubic Bézier (0, 0), (0.58, 1). */
 export const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 
-/** Invisible at first; `delayMs` after it is shown, fades in over `durationMs`. */
+/**
+ * Invisible at first; `delayMs` after it is shown, fades in over `durationMs`. A new `restartKey`
+ * fades it in anew from invisible, keeping its child (and the child's state) in place and without
+ * drawing the view again.
+ */
 export function FadeInWidget({
   children,
   durationMs = 300,
   curve = EASE_OUT,
   delayMs = 30,
+  restartKey,
 }: {
   children: ReactNode;
   durationMs?: number;
   curve?: string;
   delayMs?: number;
+  restartKey?: string | number;
 }) {
   const [visible, setVisible] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const firstKey = useRef(restartKey);
   useEffect(() => {
     const timer = setTimeout(() => setVisible(true), delayMs);
     return () => clearTimeout(timer);
   }, [delayMs]);
+  useLayoutEffect(() => {
+    if (restartKey === firstKey.current) return;
+    firstKey.current = undefined;
+    box.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+      duration: durationMs,
+      delay: delayMs,
+      easing: curve,
+      fill: 'backwards',
+    });
+  }, [restartKey, durationMs, delayMs, curve]);
   return (
     <div
+      ref={box}
       data-visible={visible}
       style={{ opacity: visible ? 1 : 0, transition: `opacity ${durationMs}ms ${curve}` }}
     >

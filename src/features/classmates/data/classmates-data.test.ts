@@ -116,10 +116,13 @@ describe('classmates data and state', () => {
     ['2215/06', '/classmates/2215%2F06', 'loaded'],
     ['?x=1#y', '/classmates/%3Fx%3D1%23y', 'error'],
     ['221599', '/classmates/221599', 'error'],
+    ['..', null, 'error'],
+    ['.', null, 'error'],
+    ['', null, 'error'],
   ])('the id %j goes into the path as one segment %j', async (id, path, kind) => {
     const { info } = await signedIn();
     await info.loadClassmateInfo(false, id);
-    expect(fake.controls.log.map((r) => [r.path, r.query])).toEqual([[path, {}]]);
+    expect(fake.controls.log.map((r) => [r.path, r.query])).toEqual(path === null ? [] : [[path, {}]]);
     expect(info.state.kind).toBe(kind);
   });
 

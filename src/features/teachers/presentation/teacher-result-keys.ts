@@ -6,7 +6,7 @@ import { printTeacher, type Teacher } from '../domain/teacher';
  * whose predecessors stay keeps its state and one whose predecessors changed fades in again. Each
  * teacher is printed once per record, and each prefix is one number built from the previous prefix's
  * number and the teacher's, so a keystroke costs one map look-up per card instead of a text that grows
- * with the list.
+ * with the list. A card's element stays with its teacher (`idOf`); a new key only fades it in again.
  */
 export class TeacherResultKeys {
   private readonly teacherIds = new Map<string, number>();
@@ -21,6 +21,11 @@ export class TeacherResultKeys {
       keys.push(`teacher-${prefix}`);
     }
     return keys;
+  }
+
+  /** One identity per teacher record, the same for equal records: the card's element key. */
+  idOf(t: Teacher): string {
+    return `t${this.teacherId(t)}`;
   }
 
   private teacherId(t: Teacher): number {

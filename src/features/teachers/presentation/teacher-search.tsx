@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScreenTitle } from '../../../core/ui/components/app-bar';
 import { ChipTabBar } from '../../../core/ui/components/chip-tab-bar';
 import { FadeInWidget } from '../../../core/ui/components/effects';
@@ -19,16 +19,71 @@ export function LessonTypeFilterChip({ label, selected }: { label: string; selec
   );
 }
 
-/** The results: a fading card per teacher, or "Нет результатов". */
+/** One result: drawn again only when its teacher or its fade-in key changes. */
+const ResultCard = memo(function ResultCard({
+  teacher,
+  fadeKey,
+  onOpen,
+}: {
+  teacher: Teacher;
+  fadeKey: string;
+  onOpen: (teacher: Teacher) => void;
+}) {
+  return (
+    <FadeInWidget restartKey={fadeKey}>
+      <TeacherCard teacher={teacher} onOpen={onOpen} />
+    </FadeInWidget>
+  );
+});
+
+/** How many cards are drawn at first, and how many more each time the end of the list comes near. */
+export const RESULTS_PAGE = 24;
+
+/** Calls `onNear` whenever the returned element comes within a screen of the viewport. */
+function useNearViewport(onNear: () => void) {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const action = useRef(onNear);
+  useEffect(() => {
+    action.current = onNear;
+  });
+  useEffect(() => {
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => entries.some((e) => e.isIntersecting) && action.current(),
+      {
+        rootMargin: '100% 0px',
+      },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return setElement;
+}
+
+/**
+ * The results: a fading card per teacher, or "Нет результатов". Cards are drawn a page at a time as the
+ * list is scrolled, so a keystroke redraws only the first page; `drawFrom` (the chip and the text) starts
+ * over at the first page.
+ */
 export function TeacherSearchResults({
   teachers,
-  keys,
+  resultKeys,
+  drawFrom,
   onOpen,
 }: {
   teachers: readonly Teacher[];
-  keys: readonly string[];
+  resultKeys: TeacherResultKeys;
+  drawFrom: string;
   onOpen: (teacher: Teacher) => void;
 }) {
+  const [drawn, setDrawn] = useState({ from: drawFrom, count: RESULTS_PAGE });
+  if (drawn.from !== drawFrom) setDrawn({ from: drawFrom, count: RESULTS_PAGE });
+  const count = drawn.from === drawFrom ? drawn.count : RESULTS_PAGE;
+  const shown = useMemo(() => teachers.slice(0, count), [teachers, count]);
+  const keys = useMemo(() => resultKeys.keysOf(shown), [resultKeys, shown]);
+  const sentinel = useNearViewport(() =>
+    setDrawn((d) => (d.count < teachers.length ? { ...d, count: d.count + RESULTS_PAGE } : d)),
+  );
   if (teachers.length === 0) {
     return (
       <FadeInWidget key="no_teachers_result">
@@ -38,11 +93,12 @@ export function TeacherSearchResults({
   }
   return (
     <div className="teacher-search__results">
-      {teachers.map((t, i) => (
-        <FadeInWidget key={keys[i]}>
-          <TeacherCard teacher={t} onOpen={onOpen} />
-        </FadeInWidget>
+      {shown.map((t, i) => (
+        <ResultCard key={resultKeys.idOf(t)} teacher={t} fadeKey={keys[i]!} onOpen={onOpen} />
       ))}
+      {count < teachers.length ? (
+        <div ref={sentinel} className="teacher-search__more" aria-hidden="true" />
+      ) : null}
     </div>
   );
 }
@@ -65,7 +121,6 @@ export function TeacherSearch({
   const index = useMemo(() => teacherSearchIndex(teachersList.teachers), [teachersList]);
   const results = useMemo(() => filterTeachers(index, selectedIndex, text), [index, selectedIndex, text]);
   const [resultKeys] = useState(() => new TeacherResultKeys());
-  const keys = useMemo(() => resultKeys.keysOf(results), [resultKeys, results]);
   const open = useCallback((t: Teacher) => onOpen(t), [onOpen]);
   const chips = LESSON_TYPE_FILTERS.map((f, i) => (
     <LessonTypeFilterChip key={f.label} label={f.label} selected={i === selectedIndex} />
@@ -78,7 +133,12 @@ export function TeacherSearch({
       </div>
       <p className="teacher-search__caption">Поиск преподавателя</p>
       <TeacherSearchField hint="Напишите фамилию или предмет" value={text} onChange={setText} />
-      <TeacherSearchResults teachers={results} keys={keys} onOpen={open} />
+      <TeacherSearchResults
+        teachers={results}
+        resultKeys={resultKeys}
+        drawFrom={`${selectedIndex}\n${text}`}
+        onOpen={open}
+      />
     </div>
   );
 }
