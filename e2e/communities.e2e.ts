@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { resetFake } from './fake';
 import { expect, test } from './fixtures';
-import { navigate, settle, signInAsDemo } from './session';
+import { navigate, settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -16,7 +16,7 @@ async function openCommunities(page: Page): Promise<void> {
       return null;
     };
   });
-  await signInAsDemo(page);
+  await signIn(page);
   await navigate(page, '/services');
   await navigate(page, '/services/communities');
   await expect(page.getByText('Студенческие организации ТАВРИ-ВЕЛТУ')).toBeInViewport();

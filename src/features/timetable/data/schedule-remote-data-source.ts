@@ -2,7 +2,10 @@ import { isHttpFailure } from '../../../core/network/http-failure';
 import { isNetworkConnected } from '../../../core/network/connectivity';
 import { InternetConnectionException } from '../../../core/network/exceptions';
 import { rethrowHttpFailure, safeApiCall } from '../../../core/network/safe-api-call';
-import { UpdateLessonVisibleStatusResponseAnswerModel } from './lesson-visibility-models';
+import {
+  type UpdateLessonVisibleStatusResponseAnswerModel,
+  updateLessonVisibleStatusAnswer,
+} from './lesson-visibility-models';
 import type { ScheduleApi } from './schedule-api';
 import type { ScheduleResponseAnswerModel } from './schedule-models';
 
@@ -39,7 +42,7 @@ export class ScheduleRemoteDataSourceImpl implements ScheduleRemoteDataSource {
       return await call();
     } catch (e) {
       if (isHttpFailure(e) && e.response?.status === 500) {
-        return new UpdateLessonVisibleStatusResponseAnswerModel(undefined, e.message || undefined);
+        return updateLessonVisibleStatusAnswer(undefined, e.message || undefined);
       }
       rethrowHttpFailure(e);
     }
