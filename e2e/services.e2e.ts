@@ -113,6 +113,11 @@ test('sending with empty fields names what is missing and sends nothing', async 
   await send.click();
   await expect(notice(page, 'Вы забыли написать название')).toBeInViewport();
   expect(await feedbackPosts(request)).toEqual([]);
+  // Closing the page discards what was typed: the next opening starts empty.
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect(page).toHaveURL(/\/services$/);
+  await page.getByTestId('services-screen').getByText('Сообщить об').click();
+  await expect(page.getByLabel('Краткое описание')).toHaveValue('');
 });
 
 test('a bug report with two pictures, one removed again, sends one clean picture and thanks the student', async ({
@@ -210,13 +215,20 @@ test('the support, rules and tasks pages show what they hold, reached only by th
   await expect(tasks.getByTestId('sample-task-card')).toHaveCount(2);
   await tasks.getByRole('button', { name: 'Новое задание' }).click();
   await expect(page).toHaveURL(/\/tasks-and-ads\/new$/);
+  const form = page.getByTestId('new-task-screen');
+  await form.getByLabel('Как назовем?').fill('Лабораторная');
+  await form.getByRole('button', { name: 'Назад' }).click();
+  await expect(page).toHaveURL(/\/tasks-and-ads$/);
+  await tasks.getByRole('button', { name: 'Новое задание' }).click();
+  await expect(form.getByLabel('Как назовем?')).toHaveValue('');
   await page.getByRole('button', { name: 'Название предмета' }).click();
   const sheet = page.getByTestId('subject-sheet');
   await expect(sheet.getByText('Выберите предмет')).toBeInViewport();
   await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(1);
   // Dragged down to its lowest height, the sheet closes.
   const grip = page.getByTestId('subject-sheet-grip');
-  await settle(page, 400);
+  // Hovering waits until the sheet has risen into place.
+  await grip.hover();
   const box = (await grip.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 5);
   await page.mouse.down();

@@ -51,6 +51,7 @@ test('a signed-in start asks for the schedule once, while the splash turns; its 
   request,
 }) => {
   await signIn(page, { at: '2027-09-06T12:30:00+03:00' });
+  await expect(dayPage(page, 0).getByTestId('lesson-card').first()).toBeInViewport();
   const scheduleCalls = async () =>
     (await fakeRequests(request)).filter((r) => r.method === 'GET' && r.path === '/schedule/').length;
   const before = await scheduleCalls();

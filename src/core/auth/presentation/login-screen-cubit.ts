@@ -1,6 +1,6 @@
 import { stackOf, type AppLogger } from '../../logging/app-logger';
 import { InternetConnectionException, WrongCredentialsException } from '../../network/exceptions';
-import { isSendableHeaderValue } from '../../network/interceptors';
+import { isSendableHeaderValue } from '../../network/header-values';
 import { customErrorMessage, printCustomErrorMessage, type CustomErrorMessage } from '../../network/messages';
 import { StateHolder } from '../../state/state-holder';
 import type { AuthStatusCubit } from '../auth-status-cubit';

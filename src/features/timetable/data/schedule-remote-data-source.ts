@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from '../../../core/network/http-failure';
 import { isNetworkConnected } from '../../../core/network/connectivity';
 import { InternetConnectionException } from '../../../core/network/exceptions';
 import { rethrowHttpFailure, safeApiCall } from '../../../core/network/safe-api-call';
@@ -41,7 +41,7 @@ export class ScheduleRemoteDataSourceImpl implements ScheduleRemoteDataSource {
     try {
       return await call();
     } catch (e) {
-      if (isAxiosError(e) && e.response?.status === 500) {
+      if (isHttpFailure(e) && e.response?.status === 500) {
         return updateLessonVisibleStatusAnswer(undefined, e.message || undefined);
       }
       rethrowHttpFailure(e);
