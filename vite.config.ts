@@ -51,6 +51,7 @@ export default defineConfig({
           !/node_modules\/@ionic\/(core\/components\/ion-[^/]+\.js|react\/dist\/index\.js)$/.test(id),
         // Ionic's React wrappers are built by these calls, some without a pure mark: unused ones can go too.
         manualPureFunctions: ['createReactComponent', 'createForwardRef'],
+        propertyReadSideEffects: false,
       },
     },
   },

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { withExifGps } from '../fake-backend/exif-fixture';
 import { expect, test } from './fixtures';
 import { fakeRequests, overrideNext, resetFake } from './fake';
-import { navigate, settle, signInAsDemo } from './session';
+import { navigate, settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -43,7 +43,7 @@ test('a gallery picture leaves re-encoded without EXIF; both avatars show it; a 
   page,
   request,
 }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await openAccount(page);
   const picture = await phonePicture(page);
 
@@ -97,7 +97,7 @@ test('a gallery picture leaves re-encoded without EXIF; both avatars show it; a 
 });
 
 test('the student record lists both sections', async ({ page }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await openAccount(page);
   await page.getByText('Сведения о студенте').click();
   await settle(page);
@@ -126,7 +126,7 @@ test('VK and other links are added, renamed and deleted; taken names are refused
   page,
   request,
 }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await navigate(page, '/account/my-social-links');
   const list = page.getByTestId('social-links');
   await expect(list.getByTestId('social-link-tile').first()).toContainText('Неактивно');
@@ -190,7 +190,7 @@ test('VK and other links are added, renamed and deleted; taken names are refused
 });
 
 test('an editor reached without its link goes to the list', async ({ page }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await navigate(page, '/account/my-social-links/edit-another');
   await expect(page).toHaveURL(/\/account\/my-social-links$/);
   await expect(page.getByTestId('social-links')).toBeVisible();
@@ -200,7 +200,7 @@ test('after a log-out during a slow answer the guest sees neither the photo nor 
   page,
   request,
 }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await openAccount(page);
   await expect(page.locator('[data-testid="account-screen"] .app-avatar[data-state="loaded"]')).toBeVisible();
   await overrideNext(request, { method: 'GET', path: '/user/contacts', delayMs: 1500 });
@@ -248,7 +248,7 @@ test('failed loads show their views and retry; a failed save keeps the editor wi
   page,
   request,
 }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await overrideNext(request, { method: 'GET', path: '/user/profile_photo', status: 500, body: '{}' });
   await openAccountWithoutPhoto(page);
   await expect(page.getByText('Ошибка при загрузке фотографии профиля')).toBeInViewport();

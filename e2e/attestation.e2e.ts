@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fakeRequests, overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
-import { settle, signInAsDemo, startApp } from './session';
+import { settle, signIn, startApp } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -11,7 +11,7 @@ const marksTab = (page: Page) => page.getByTestId('attestations-tab');
 const debtsTab = (page: Page) => page.getByTestId('debts-tab');
 
 async function openAttestations(page: Page) {
-  await signInAsDemo(page);
+  await signIn(page);
   await page.getByTestId('tab-attestations').click();
   await settle(page);
   await expect(page).toHaveURL(/\/attestations$/);
@@ -98,6 +98,16 @@ test('debts show the ordinary and the year-long ones; a refresh keeps the tab; a
   await expect(cards.nth(0).getByText('Максимальный балл')).toBeInViewport();
   await expect(cards.nth(0).getByText('20')).toBeInViewport();
 
+  // A page pushed over it from the side menu and closed again leaves the page as it was.
+  await info.getByTestId('burger-menu-button').click();
+  await page.getByTestId('burger-menu').getByText('Экзамены').click();
+  await settle(page);
+  await expect(page).toHaveURL(/\/exams$/);
+  await page.getByTestId('exams-screen').getByRole('button', { name: 'Назад' }).click();
+  await settle(page);
+  await expect(page).toHaveURL(/\/attestations\/debt-info$/);
+  await expect(cards.nth(0).getByText('Максимальный балл')).toBeInViewport();
+
   await info.getByRole('button', { name: 'Назад' }).click();
   await settle(page);
   await expect(page).toHaveURL(/\/attestations$/);
@@ -147,7 +157,7 @@ test('the side menu opens the exams with their place texts and names; a 500 and 
   request,
   context,
 }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   const openExams = async () => {
     await page.getByTestId('burger-menu-button').first().click();
     await page.getByTestId('burger-menu').getByText('Экзамены').click();

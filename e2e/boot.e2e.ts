@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { fakeRequests, resetFake } from './fake';
-import { navigate, settle, signInAsDemo, startApp } from './session';
+import { navigate, settle, signIn, startApp } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -10,18 +10,18 @@ test('the app starts, signs in and talks to the back end with the version header
   page,
   request,
 }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await expect(page.getByText('Группа: 2215')).toBeVisible();
   const log = await fakeRequests(request);
-  const signIn = log.find((r) => r.path === '/registration')!;
-  expect(signIn.headers['v']).toBe('1.1.0');
+  const registration = log.find((r) => r.path === '/registration')!;
+  expect(registration.headers['v']).toBe('1.1.0');
   expect(log.some((r) => r.path === '/user/' && r.headers['token'])).toBe(true);
 });
 
 test('the bottom bar keeps each branch stack and a re-tap returns a branch to its first page', async ({
   page,
 }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await navigate(page, '/timetable/all-weeks/odd');
   await page.getByTestId('tab-news').click();
   await settle(page);
@@ -47,7 +47,7 @@ test('the bottom bar keeps each branch stack and a re-tap returns a branch to it
 test('a location without a route shows the not-found page, whose button leads to the timetable', async ({
   page,
 }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await navigate(page, '/nowhere');
   await expect(page.getByText('Такой страницы пока нет')).toBeVisible();
   await expect(page.getByTestId('tab-news')).toBeHidden();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fakeRequests, overrideNext, resetFake } from './fake';
-import { navigate, settle, signInAsDemo } from './session';
+import { navigate, settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -30,7 +30,7 @@ const tile = (page: Page, title: string) =>
     .filter({ has: page.getByText(title, { exact: true }) });
 
 async function openGroup(page: Page): Promise<void> {
-  await signInAsDemo(page);
+  await signIn(page);
   await navigate(page, '/my-classmates');
   await expect(page.getByText('Моя группа')).toBeInViewport();
 }

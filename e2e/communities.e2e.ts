@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { resetFake } from './fake';
+import { fakeRequests, resetFake } from './fake';
 import { expect, test } from './fixtures';
-import { navigate, settle, signInAsDemo } from './session';
+import { navigate, settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -16,7 +16,7 @@ async function openCommunities(page: Page): Promise<void> {
       return null;
     };
   });
-  await signInAsDemo(page);
+  await signIn(page);
   await navigate(page, '/services');
   await navigate(page, '/services/communities');
   await expect(page.getByText('Студенческие организации ТАВРИ-ВЕЛТУ')).toBeInViewport();
@@ -44,6 +44,7 @@ const systemBack = async (page: Page) => {
 
 test('the list is in id order; outside sites open outside, one that cannot be opened says so', async ({
   page,
+  request,
 }) => {
   await openCommunities(page);
   await expect(rows(page)).toHaveText([
@@ -63,6 +64,13 @@ test('the list is in id order; outside sites open outside, one that cannot be op
   await page.getByText('Шахматный клуб').click();
   await expect(page.getByTestId('toast').getByText('Произошла ошибка')).toBeInViewport();
   await expect(page).toHaveURL(/\/services\/communities$/);
+  // Each opening of the list loads it anew.
+  await page.getByTestId('communities-screen').getByRole('button', { name: 'Назад' }).click();
+  await expect(page).toHaveURL(/\/services$/);
+  await navigate(page, '/services/communities');
+  await expect(rows(page)).toHaveCount(7);
+  const loads = (await fakeRequests(request)).filter((r) => r.path === '/organizations');
+  expect(loads).toHaveLength(2);
 });
 
 test('back steps through the site first and then closes the page; the header arrow closes it at once', async ({

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fakeRequests, resetFake } from './fake';
-import { settle, signInAsDemo, startApp } from './session';
+import { settle, signIn, startApp } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -32,7 +32,7 @@ test('a signed-out start at a signed-in location builds no screen that calls the
 });
 
 test('after the log-out no screen left behind calls the back end', async ({ page, request }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await logOutFromMenu(page);
   await expect(page).toHaveURL(/\/initial\/login$/);
   await settle(page, 2000);
@@ -50,7 +50,7 @@ test('a start with a stored token loads the timetable and the header once each',
   page,
   request,
 }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await expect(page.getByText('Группа: 2215')).toBeInViewport();
   const before = (await fakeRequests(request)).length;
   await page.reload();

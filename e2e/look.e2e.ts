@@ -1,8 +1,8 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { overrideNext, resetFake } from './fake';
-import { navigate, settle, signInAsDemo } from './session';
-import { chips, dayPage, signInAt } from './timetable-helpers';
+import { navigate, settle, signIn } from './session';
+import { chips, dayPage } from './timetable-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -79,7 +79,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test('Roboto everywhere; chip, current lesson and hidden cards readable and apart from the page', async ({
       page,
     }) => {
-      await signInAt(page, '2027-09-06T08:40:00+03:00');
+      await signIn(page, { at: '2027-09-06T08:40:00+03:00' });
       const selected = chips(page).nth(0);
       await expect(selected).toHaveClass(/day-tab--selected/);
       await settle(page);
@@ -103,7 +103,7 @@ for (const scheme of ['light', 'dark'] as const) {
 test('the hidden-lessons action keeps its text and its title in place, and every target takes a fingertip', async ({
   page,
 }) => {
-  await signInAt(page, '2027-09-06T07:00:00+03:00');
+  await signIn(page, { at: '2027-09-06T07:00:00+03:00' });
   await expect(hitArea(dayPage(page, 0).getByRole('button', { name: 'Полностью' }))).resolves.toMatchObject(
     allReached,
   );
@@ -126,7 +126,7 @@ test('the hidden-lessons action keeps its text and its title in place, and every
 
 test('every tab label fits at 360 px', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 780 });
-  await signInAsDemo(page);
+  await signIn(page);
   const labels = page.locator('.app-tab-label');
   await expect(labels).toHaveCount(5);
   for (const label of await labels.all()) {
@@ -143,7 +143,7 @@ test('the skeleton takes the sizes of what it stands for; the pull spinner is in
   request,
 }) => {
   await overrideNext(request, { method: 'GET', path: '/schedule/', delayMs: 1500 });
-  await signInAt(page, '2027-09-06T07:00:00+03:00');
+  await signIn(page, { at: '2027-09-06T07:00:00+03:00' });
   const skeleton = page.getByTestId('timetable-skeleton');
   await expect(skeleton).toBeVisible();
   const height = async (l: Locator) => Math.round((await l.boundingBox())!.height);
@@ -182,7 +182,7 @@ test('the skeleton takes the sizes of what it stands for; the pull spinner is in
 });
 
 test('sheet, menu, week, settings and sign-in targets take a fingertip', async ({ page }) => {
-  await signInAt(page, '2027-09-06T07:00:00+03:00');
+  await signIn(page, { at: '2027-09-06T07:00:00+03:00' });
   await dayPage(page, 0).getByTestId('lesson-card').filter({ hasText: 'Высшая математика' }).first().click();
   const hide = page.getByTestId('lesson-sheet').getByRole('button', { name: 'Скрыть' });
   await expect(hide).toBeInViewport();

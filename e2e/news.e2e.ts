@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fakeRequests, overrideNext, resetFake } from './fake';
-import { navigate, settle, signInAsDemo } from './session';
+import { navigate, settle, signIn } from './session';
 
 const cards = (page: Page) => page.getByTestId('news-card');
 const feed = (page: Page) => page.getByTestId('news-listview-builder-key');
@@ -13,7 +13,7 @@ async function feedOffsets(request: APIRequestContext): Promise<string[]> {
 }
 
 async function openNews(page: Page): Promise<void> {
-  await signInAsDemo(page);
+  await signIn(page);
   await page.getByTestId('tab-news').click();
   await expect(cards(page).first()).toBeInViewport();
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { watchPolicyViolations } from './fixtures';
-import { signInAsDemo } from './session';
+import { signIn } from './session';
 import { resetFake } from './fake';
 
 test('the built page refuses an injected inline script and frames from outside the allowed origins, and says so', async ({
@@ -9,7 +9,7 @@ test('the built page refuses an injected inline script and frames from outside t
 }) => {
   await resetFake(request);
   const seen = await watchPolicyViolations(page);
-  await signInAsDemo(page);
+  await signIn(page);
   expect(seen).toEqual([]);
   const ran = await page.evaluate(() => {
     const w = window as unknown as { __injected?: boolean };

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { withExifGps } from '../fake-backend/exif-fixture';
 import { fakeRequests, overrideNext, resetFake, type LoggedRequest } from './fake';
 import { expect, test } from './fixtures';
-import { navigate, settle, signInAsDemo } from './session';
+import { navigate, settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -36,7 +36,7 @@ test('the services board fits seven tiles on a small phone; the bots open outsid
 }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await recordOpenedWindows(page);
-  await signInAsDemo(page);
+  await signIn(page);
   await openServices(page);
   const board = page.getByTestId('services-screen');
   for (const title of [
@@ -100,7 +100,7 @@ async function openBugReport(page: Page): Promise<void> {
 const notice = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true });
 
 test('sending with empty fields names what is missing and sends nothing', async ({ page, request }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await openBugReport(page);
   const send = page.getByRole('button', { name: 'Отправить' });
   await send.click();
@@ -113,13 +113,18 @@ test('sending with empty fields names what is missing and sends nothing', async 
   await send.click();
   await expect(notice(page, 'Вы забыли написать название')).toBeInViewport();
   expect(await feedbackPosts(request)).toEqual([]);
+  // Closing the page discards what was typed: the next opening starts empty.
+  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect(page).toHaveURL(/\/services$/);
+  await page.getByTestId('services-screen').getByText('Сообщить об').click();
+  await expect(page.getByLabel('Краткое описание')).toHaveValue('');
 });
 
 test('a bug report with two pictures, one removed again, sends one clean picture and thanks the student', async ({
   page,
   request,
 }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await openBugReport(page);
   const big = await cameraPicture(page, 3000, 2000);
   const small = await cameraPicture(page, 400, 300);
@@ -166,7 +171,7 @@ for (const [name, answer, message] of [
     page,
     request,
   }) => {
-    await signInAsDemo(page);
+    await signIn(page);
     await openServices(page);
     await page.getByTestId('services-screen').getByText('Предложения по улучшению').click();
     await expect(page).toHaveURL(/\/services\/suggestions$/);
@@ -189,7 +194,7 @@ for (const [name, answer, message] of [
 test('the support, rules and tasks pages show what they hold, reached only by their locations', async ({
   page,
 }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await navigate(page, '/services/support-project', 'go');
   await expect(page.getByText('Поддержите наш проект')).toBeInViewport();
   await expect(page.getByText(/Проект расчитан на бесплатное использование/)).toBeInViewport();
@@ -210,13 +215,20 @@ test('the support, rules and tasks pages show what they hold, reached only by th
   await expect(tasks.getByTestId('sample-task-card')).toHaveCount(2);
   await tasks.getByRole('button', { name: 'Новое задание' }).click();
   await expect(page).toHaveURL(/\/tasks-and-ads\/new$/);
+  const form = page.getByTestId('new-task-screen');
+  await form.getByLabel('Как назовем?').fill('Лабораторная');
+  await form.getByRole('button', { name: 'Назад' }).click();
+  await expect(page).toHaveURL(/\/tasks-and-ads$/);
+  await tasks.getByRole('button', { name: 'Новое задание' }).click();
+  await expect(form.getByLabel('Как назовем?')).toHaveValue('');
   await page.getByRole('button', { name: 'Название предмета' }).click();
   const sheet = page.getByTestId('subject-sheet');
   await expect(sheet.getByText('Выберите предмет')).toBeInViewport();
   await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(1);
   // Dragged down to its lowest height, the sheet closes.
   const grip = page.getByTestId('subject-sheet-grip');
-  await settle(page, 400);
+  // Hovering waits until the sheet has risen into place.
+  await grip.hover();
   const box = (await grip.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 5);
   await page.mouse.down();

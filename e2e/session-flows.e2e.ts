@@ -1,13 +1,13 @@
 import { expect, test } from './fixtures';
 import { FAKE_URL, fakeRequests, overrideNext, resetFake } from './fake';
-import { navigate, settle, signInAsDemo, snap } from './session';
+import { navigate, settle, signIn, snap } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
 });
 
 test('log-out from the menu clears token, database and preferences but keeps the theme', async ({ page }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await snap(page, 'shell-light');
   await navigate(page, '/system-settings');
   await page.getByRole('button', { name: 'Системная' }).click();
@@ -45,7 +45,7 @@ test('log-out from the menu clears token, database and preferences but keeps the
 });
 
 test('the side menu leads to the exams; the tasks row does not react', async ({ page }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await page.getByTestId('burger-menu-button').click();
   await snap(page, 'menu-light');
   await page.getByText('Задания и объявления').click({ force: true });
@@ -57,7 +57,7 @@ test('the side menu leads to the exams; the tasks row does not react', async ({ 
 });
 
 test('an answer 401 mid-session signs the student out', async ({ page, request }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await overrideNext(request, { method: 'GET', path: '/user/', status: 401, body: '{}' });
   await page.getByTestId('tab-news').click();
   await settle(page);
@@ -68,7 +68,7 @@ test('after an answer 410 every location of a signed-in student is the update pa
   page,
   request,
 }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await request.post(`${FAKE_URL}/__fake/config`, { data: { acceptedVersions: ['9.9.9'] } });
   // Entering a page with a header asks the back end again; its 410 raises the flag.
   await navigate(page, '/news');
@@ -82,7 +82,7 @@ test('after an answer 410 every location of a signed-in student is the update pa
 });
 
 test('the theme switch is kept across a reload', async ({ page }) => {
-  await signInAsDemo(page);
+  await signIn(page);
   await navigate(page, '/system-settings');
   await expect(page.getByText('Системные настройки')).toBeVisible();
   await snap(page, 'settings-light');

@@ -1,8 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Opens the app at `location` with a controlled clock and lets the splash end. */
-export async function startApp(page: Page, location = '/'): Promise<void> {
-  await page.clock.install();
+/** When the browser's clock starts: a local date-time of the browser ("2026-03-08T23:59:00"). */
+export interface ClockStart {
+  at?: string;
+}
+
+/** Opens the app at `location` with a controlled clock (from `at`, if given) and lets the splash end. */
+export async function startApp(page: Page, location = '/', { at }: ClockStart = {}): Promise<void> {
+  await page.clock.install(at === undefined ? {} : { time: new Date(at) });
   await page.goto(location);
   await expect(page.getByText('Версия 1.1.0')).toBeVisible();
   await page.clock.runFor(2400);
@@ -25,9 +30,9 @@ export async function submitLogin(page: Page, login: string, password: string): 
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
 }
 
-/** A signed-in demo student on the timetable tab. */
-export async function signInAsDemo(page: Page): Promise<void> {
-  await startApp(page);
+/** A signed-in demo student on the timetable tab; the clock starts at `at` when given. */
+export async function signIn(page: Page, clock: ClockStart = {}): Promise<void> {
+  await startApp(page, '/', clock);
   await expect(page).toHaveURL(/\/initial$/);
   await submitLogin(page, 'student', 'student');
   await expect(page).toHaveURL(/\/timetable$/);

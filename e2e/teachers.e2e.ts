@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fakeRequests, resetFake } from './fake';
-import { settle, signInAsDemo } from './session';
+import { settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -22,7 +22,7 @@ const openedWindows = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openTeachers(page: Page): Promise<void> {
-  await signInAsDemo(page);
+  await signIn(page);
   await page.getByTestId('tab-teachers').click();
   await expect(page).toHaveURL(/\/teachers$/);
   await expect(page.getByTestId('teacher-card').first()).toBeInViewport();

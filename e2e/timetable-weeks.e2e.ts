@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { resetFake } from './fake';
-import { settle } from './session';
-import { dayPage, signInAt } from './timetable-helpers';
+import { settle, signIn } from './session';
+import { dayPage } from './timetable-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -11,7 +11,7 @@ test('around a weekend: tomorrow is Sunday, the day after is Monday of the other
   page,
 }) => {
   // Saturday 2027-09-11 is in week 37 (odd).
-  await signInAt(page, '2027-09-11T12:00:00+03:00');
+  await signIn(page, { at: '2027-09-11T12:00:00+03:00' });
   await dayPage(page, 0).getByRole('button', { name: 'Полностью' }).click();
   await expect(page).toHaveURL(/\/timetable\/all-weeks\/odd$/);
   const oddPage = page.getByTestId('parity-pages').locator('[data-page="1"]');
@@ -43,7 +43,7 @@ test('around a weekend: tomorrow is Sunday, the day after is Monday of the other
 });
 
 test('the full week follows the shared parity and the day screen opens on its weekday', async ({ page }) => {
-  await signInAt(page, '2027-09-08T12:00:00+03:00');
+  await signIn(page, { at: '2027-09-08T12:00:00+03:00' });
   await dayPage(page, 0).getByRole('button', { name: 'Полностью' }).click();
   await page.getByRole('tab', { name: 'Четная неделя', exact: true }).click();
   await settle(page);
@@ -76,7 +76,7 @@ test('the full week follows the shared parity and the day screen opens on its we
 test('a day screen entered without its extra takes the day from the path, clamped to the week', async ({
   page,
 }) => {
-  await signInAt(page, '2027-09-08T12:00:00+03:00');
+  await signIn(page, { at: '2027-09-08T12:00:00+03:00' });
   await page.evaluate(() =>
     (window as unknown as { __appNavigator: { push(l: string): void } }).__appNavigator.push(
       '/timetable/all-weeks/odd/9',
@@ -95,7 +95,7 @@ for (const [date, parity, label, shown] of [
   test(`in an ${parity} week the tab, the page shown and the lessons agree on every week screen`, async ({
     page,
   }) => {
-    await signInAt(page, date);
+    await signIn(page, { at: date });
     const pages = page.getByTestId('parity-pages');
     const tab = page.getByRole('tab', { name: label, exact: true });
     const expectShown = async (testId: string, index: number, count: number) => {

@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 import { fakeRequests, overrideNext, resetFake } from './fake';
-import { navigate, settle } from './session';
+import { navigate, settle, signIn } from './session';
 import type { LessonStoreProbe } from '../src/features/timetable/data/store-probe';
-import { chips, dayPage, signInAt } from './timetable-helpers';
+import { chips, dayPage } from './timetable-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -12,7 +12,7 @@ test('a tick across midnight from Sunday moves every chip and page on by one day
   page,
 }) => {
   // 2027-09-05 is a Sunday of week 36 (even); Monday 2027-09-06 starts week 37 (odd).
-  await signInAt(page, '2027-09-05T23:59:40+03:00');
+  await signIn(page, { at: '2027-09-05T23:59:40+03:00' });
   await expect(chips(page)).toHaveCount(20);
   await expect(chips(page).first()).toHaveText('Вс05.09');
   const today = dayPage(page, 0);
@@ -34,7 +34,7 @@ test('a tick across midnight from Sunday moves every chip and page on by one day
 });
 
 test('the lesson going on is highlighted and is dimmed once its 90 minutes are over', async ({ page }) => {
-  await signInAt(page, '2027-09-06T08:40:00+03:00');
+  await signIn(page, { at: '2027-09-06T08:40:00+03:00' });
   const cards = dayPage(page, 0).getByTestId('lesson-card');
   await expect(cards.first()).toHaveAttribute('data-current', 'true');
   await expect(cards.nth(1)).not.toHaveAttribute('data-current', 'true');
@@ -50,7 +50,8 @@ test('a signed-in start asks for the schedule once, while the splash turns; its 
   page,
   request,
 }) => {
-  await signInAt(page, '2027-09-06T12:30:00+03:00');
+  await signIn(page, { at: '2027-09-06T12:30:00+03:00' });
+  await expect(dayPage(page, 0).getByTestId('lesson-card').first()).toBeInViewport();
   const scheduleCalls = async () =>
     (await fakeRequests(request)).filter((r) => r.method === 'GET' && r.path === '/schedule/').length;
   const before = await scheduleCalls();
@@ -70,7 +71,7 @@ test('a failing back end after a good load shows the stored days and the notice 
   page,
   request,
 }) => {
-  await signInAt(page, '2027-09-06T12:30:00+03:00');
+  await signIn(page, { at: '2027-09-06T12:30:00+03:00' });
   await expect(dayPage(page, 0).getByText('Высшая математика')).toBeVisible();
   await overrideNext(request, { method: 'GET', path: '/schedule/', status: 500, body: '{}' });
   await page.mouse.move(200, 500);
@@ -86,7 +87,7 @@ test('a failing back end after a good load shows the stored days and the notice 
 });
 
 test('an answer whose body stalls ends in the stored timetable and its notice', async ({ page, request }) => {
-  await signInAt(page, '2027-09-06T12:30:00+03:00');
+  await signIn(page, { at: '2027-09-06T12:30:00+03:00' });
   await expect(dayPage(page, 0).getByText('Высшая математика')).toBeVisible();
   await overrideNext(request, {
     method: 'GET',
@@ -107,7 +108,7 @@ test('an answer whose body stalls ends in the stored timetable and its notice', 
 });
 
 test('an offline start shows the stored timetable', async ({ page, context }) => {
-  await signInAt(page, '2027-09-06T12:30:00+03:00');
+  await signIn(page, { at: '2027-09-06T12:30:00+03:00' });
   await expect(dayPage(page, 0).getByText('Высшая математика')).toBeVisible();
   // The back end is out of reach from the first call (a signed-in start asks for the schedule while the
   // splash turns); the app and its database engine still load (in the phone app they are on the device),
@@ -132,7 +133,7 @@ test('hiding a lesson sends its key and id, strikes it through, and the setting 
   page,
   request,
 }) => {
-  await signInAt(page, '2027-09-06T07:00:00+03:00');
+  await signIn(page, { at: '2027-09-06T07:00:00+03:00' });
   await openSheet(page, 'Высшая математика');
   await page.getByRole('button', { name: 'Скрыть' }).click();
   await expect(page.locator('[data-outcome="true"]')).toBeVisible();
@@ -160,7 +161,7 @@ test.describe('the outcome of hiding from the sheet', () => {
     ['a status that is text: cross and the notice', 200, '{"status": "true"}', true],
   ] as const) {
     test(name, async ({ page, request }) => {
-      await signInAt(page, '2027-09-06T07:00:00+03:00');
+      await signIn(page, { at: '2027-09-06T07:00:00+03:00' });
       await overrideNext(request, { method: 'GET', path: '/schedule/delete_lesson', status, body });
       await openSheet(page, 'Высшая математика');
       await page.getByRole('button', { name: 'Скрыть' }).click();
@@ -173,7 +174,7 @@ test.describe('the outcome of hiding from the sheet', () => {
 });
 
 test('the hidden lessons screen restores a lesson in edit mode', async ({ page, request }) => {
-  await signInAt(page, '2027-09-06T07:00:00+03:00');
+  await signIn(page, { at: '2027-09-06T07:00:00+03:00' });
   await openSheet(page, 'Высшая математика');
   await page.getByRole('button', { name: 'Посмотреть скрытые занятия' }).click();
   await expect(page).toHaveURL(/\/hidden-lessons$/);

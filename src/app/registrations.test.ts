@@ -14,7 +14,7 @@ async function declared(env: Environment) {
 
 describe('registrations', () => {
   it.each<Environment>(['dev', 'stg', 'prod'])(
-    'declares the rows of the table in order, in force for %s',
+    'declares the 97 rows of the table in order, 94 in force for %s',
     async (env) => {
       const c = await declared(env);
       const rows = c.declarations.map((d) => {
@@ -27,11 +27,10 @@ describe('registrations', () => {
         expect(row, `unexpected registration ${d.key} (${d.kind})`).toBeDefined();
         expect(d.inForce).toBe(!row!.env || row!.env.includes(env));
       }
-      const positions = rows.map((r) => r.row!.position);
-      expect(positions).toEqual([...positions].sort((a, b) => a - b));
-      if (c.declarations.length === REGISTRATION_TABLE.length) {
-        expect(c.declarations.filter((d) => d.inForce)).toHaveLength(94);
-      }
+      // Every row once, in the table's order: 97 declared, 94 of them in force in any one environment.
+      expect(rows.map((r) => r.row!.position)).toEqual(Array.from({ length: 97 }, (_, i) => i + 1));
+      expect(c.declarations).toHaveLength(97);
+      expect(c.declarations.filter((d) => d.inForce)).toHaveLength(94);
     },
   );
 

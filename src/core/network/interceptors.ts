@@ -9,6 +9,9 @@ import {
 import { APP_VERSION } from '../config/environment';
 import { maskedForLog, maskSecrets } from './masking';
 import type { UpdateRequiredNotifier } from './update-required-notifier';
+import { isSendableHeaderValue } from './header-values';
+
+export { isSendableHeaderValue };
 
 /** One step of the client's chain; request, answer and failure all pass the steps in list order. */
 export interface HttpInterceptor {
@@ -37,14 +40,6 @@ export class AppVersionInterceptor implements HttpInterceptor {
   onError(error: unknown): void {
     if (statusOf(error) === 410) this.notifier().markUpdateRequired();
   }
-}
-
-/**
- * Whether a text goes out as a header value exactly as it is: printable ASCII, no line breaks or other
- * control characters, no spaces at either end (fetch would trim them).
- */
-export function isSendableHeaderValue(text: string): boolean {
-  return /^(?:[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?)?$/.test(text);
 }
 
 /** The token that a request carried ("token" header), or null when it carried none. */

@@ -1,44 +1,30 @@
 import { printRecord } from '../state/printer';
 
 /** The error text of an error state. */
-export class CustomErrorMessage {
-  constructor(
-    readonly title: string,
-    readonly description?: string,
-  ) {
-    Object.freeze(this);
-  }
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CustomErrorMessage &&
-      other.title === this.title &&
-      other.description === this.description
-    );
-  }
-  toString(): string {
-    return printRecord('CustomErrorMessage', { title: this.title, description: this.description });
-  }
+export interface CustomErrorMessage {
+  readonly title: string;
+  readonly description?: string;
 }
 
-/** The outcome of a posting call whose screen waits for it. */
-export class PostResponseAnswerStatusAndError {
-  constructor(
-    readonly status: boolean,
-    readonly errorMessage?: string,
-  ) {
-    Object.freeze(this);
-  }
-  equals(other: unknown): boolean {
-    return (
-      other instanceof PostResponseAnswerStatusAndError &&
-      other.status === this.status &&
-      other.errorMessage === this.errorMessage
-    );
-  }
-  toString(): string {
-    return printRecord('PostResponseAnswerStatusAndError', {
-      status: this.status,
-      errorMessage: this.errorMessage,
-    });
-  }
+export function customErrorMessage(title: string, description?: string): CustomErrorMessage {
+  return Object.freeze(description === undefined ? { title } : { title, description });
 }
+
+export const printCustomErrorMessage = (m: CustomErrorMessage): string =>
+  printRecord('CustomErrorMessage', { title: m.title, description: m.description });
+
+/** The outcome of a posting call whose screen waits for it. */
+export interface PostResponseAnswerStatusAndError {
+  readonly status: boolean;
+  readonly errorMessage?: string;
+}
+
+export function postResponseAnswerStatusAndError(
+  status: boolean,
+  errorMessage?: string,
+): PostResponseAnswerStatusAndError {
+  return Object.freeze(errorMessage === undefined ? { status } : { status, errorMessage });
+}
+
+export const printPostResponseAnswerStatusAndError = (a: PostResponseAnswerStatusAndError): string =>
+  printRecord('PostResponseAnswerStatusAndError', { status: a.status, errorMessage: a.errorMessage });

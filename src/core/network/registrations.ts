@@ -1,7 +1,8 @@
 import { AuthStatusCubitToken } from '../auth/tokens';
 import type { Container } from '../di/container';
 import { AppLoggerToken } from '../logging/tokens';
-import { createHttpClient, type HttpClientOptions } from './http-client';
+import type { HttpClientOptions } from './http-client';
+import { LazyHttpClient } from './lazy-http-client';
 import { HttpClientToken, UpdateRequiredNotifierToken } from './tokens';
 import { UpdateRequiredNotifier } from './update-required-notifier';
 
@@ -14,16 +15,19 @@ function collaborators(c: Container): Pick<HttpClientOptions, 'session' | 'updat
   };
 }
 
+/** The client loads with its own chunk at the first request (or when warmed up), after the first paint. */
+function lazyClient(c: Container, logRequests: boolean): LazyHttpClient {
+  return new LazyHttpClient(() =>
+    import('./http-client').then((m) => m.createHttpClient({ logRequests, ...collaborators(c) })),
+  );
+}
+
 export function registerReleaseHttpClient(c: Container): void {
-  c.lazySingleton(HttpClientToken, (c) => createHttpClient({ logRequests: false, ...collaborators(c) }), {
-    env: ['stg', 'prod'],
-  });
+  c.lazySingleton(HttpClientToken, (c) => lazyClient(c, false), { env: ['stg', 'prod'] });
 }
 
 export function registerDevHttpClient(c: Container): void {
-  c.lazySingleton(HttpClientToken, (c) => createHttpClient({ logRequests: true, ...collaborators(c) }), {
-    env: ['dev'],
-  });
+  c.lazySingleton(HttpClientToken, (c) => lazyClient(c, true), { env: ['dev'] });
 }
 
 export function registerUpdateRequiredNotifier(c: Container): void {

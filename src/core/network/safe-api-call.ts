@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from './http-failure';
 import { isNetworkConnected } from './connectivity';
 import { ForbiddenException, InternetConnectionException, ServerException } from './exceptions';
 
@@ -23,7 +23,7 @@ export function mapHttpStatusToException(
 
 /** Rethrows a failure of the HTTP client as the exception of its status; other failures pass unchanged. */
 export function rethrowHttpFailure(error: unknown): never {
-  if (isAxiosError(error)) mapHttpStatusToException(error.response?.status, error.stack ?? '');
+  if (isHttpFailure(error)) mapHttpStatusToException(error.response?.status, error.stack ?? '');
   throw error;
 }
 

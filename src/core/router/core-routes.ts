@@ -1,21 +1,44 @@
 import { defineRoutes, lazyScreen } from './route-table';
 import { SplashScreen } from './splash-screen';
-import { UpdateVersionScreen } from './update-version-screen';
-import { LoginChoiceScreen } from '../auth/presentation/login-choice-screen';
-import { LoginScreen } from '../auth/presentation/login-screen';
-import { AuthLoadingScreen } from '../auth/presentation/auth-loading-screen';
 
-/** The pages every run passes through before the tabs: the splash and the sign-in screens. */
+/**
+ * The pages every run passes through before the tabs: the splash and the sign-in screens. Only the splash
+ * loads with the app; the start-up asks for the next page's chunk while the splash turns.
+ */
 export const startRoutes = defineRoutes([
   { path: '/', name: 'splash', kind: 'plain', screen: SplashScreen },
-  { path: '/initial', name: 'initial', kind: 'plain', screen: LoginChoiceScreen },
-  { path: '/initial/login', name: 'login', kind: 'slideFromBottom', screen: LoginScreen },
-  { path: '/authLoading', name: 'auth_loading', kind: 'plain', screen: AuthLoadingScreen },
+  {
+    path: '/initial',
+    name: 'initial',
+    kind: 'plain',
+    screen: lazyScreen(() =>
+      import('../auth/presentation/login-choice-screen').then((m) => m.LoginChoiceScreen),
+    ),
+  },
+  {
+    path: '/initial/login',
+    name: 'login',
+    kind: 'slideFromBottom',
+    screen: lazyScreen(() => import('../auth/presentation/login-screen').then((m) => m.LoginScreen)),
+  },
+  {
+    path: '/authLoading',
+    name: 'auth_loading',
+    kind: 'plain',
+    screen: lazyScreen(() =>
+      import('../auth/presentation/auth-loading-screen').then((m) => m.AuthLoadingScreen),
+    ),
+  },
 ]);
 
 /** Pages of the app as a whole, over the tabs on the root navigator. */
 export const appPageRoutes = defineRoutes([
-  { path: '/update-version', name: 'update_version', kind: 'plain', screen: UpdateVersionScreen },
+  {
+    path: '/update-version',
+    name: 'update_version',
+    kind: 'plain',
+    screen: lazyScreen(() => import('./update-version-screen').then((m) => m.UpdateVersionScreen)),
+  },
   {
     path: '/system-settings',
     name: 'system_settings',

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 /** Every location of the app: its pattern, name, page kind, whether it shows inside a tab branch, its screen. */
 
@@ -20,9 +20,36 @@ export function defineRoutes<const R extends readonly RouteDef[]>(routes: R): R 
   return routes;
 }
 
-/** A screen loaded with its own chunk when its route is first shown. */
+const preloads = new WeakMap<ComponentType, () => Promise<unknown>>();
+
+/**
+ * A screen loaded with its own chunk when its route is first shown (or earlier, by `preloadScreen`). Once
+ * the chunk is there the screen is drawn at once, without suspending (a suspended page would wait out the
+ * framework's fallback throttle before it shows).
+ */
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  return lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ComponentType | undefined;
+  let loading: Promise<{ default: ComponentType }> | undefined;
+  const once = () =>
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (e: unknown) => {
+        // Not kept: the next showing asks for the chunk again.
+        loading = undefined;
+        throw e;
+      },
+    ));
+  const Suspending = lazy(once);
+  // Chosen once per mounted screen: switching later would build the screen a second time.
+  const Screen = (props: object) => {
+    const [type] = useState<ComponentType>(() => loaded ?? Suspending);
+    return createElement(type, props);
+  };
+  preloads.set(Screen, once);
+  return Screen;
 }
 
 /**
@@ -66,6 +93,16 @@ export function installRoutes(table: readonly RouteDef[]): void {
 
 export function installedRoutes(): readonly RouteDef[] {
   return routes;
+}
+
+/**
+ * Starts loading the chunk of a named route's screen, so it is there when the route is shown; settles
+ * when it is (at once for a screen that loads with the app).
+ */
+export function preloadScreen(name: RouteName): Promise<void> {
+  const screen = routes.find((r) => r.name === name)?.screen;
+  const preload = screen && preloads.get(screen);
+  return preload ? preload().then(() => undefined) : Promise.resolve();
 }
 
 export interface RouteMatch {

@@ -27,14 +27,20 @@ export function SplashScreen() {
       fill: 'forwards',
     });
     let done = false;
+    let cancelled = false;
     const timer = setTimeout(() => {
       done = true;
       // Benchmarks time the first screen after the splash from here.
       performance.mark('splash-end');
-      splash.markShown();
-      appNavigator.goNamed('timetable');
+      // The next page's chunk is normally there long before; a slow one holds the last frame, not a blank page.
+      void splash.whenReady().then(() => {
+        if (cancelled) return;
+        splash.markShown();
+        appNavigator.goNamed('timetable');
+      });
     }, SPLASH_DURATION_MS);
     return () => {
+      cancelled = true;
       clearTimeout(timer);
       if (!done) spin?.cancel();
     };

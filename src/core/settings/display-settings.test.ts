@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDocumentsDirectory } from '../platform/documents-port';
-import { createDisplaySettings } from './display-settings';
+import { DISPLAY_SETTING_MAKERS, type DisplaySettings } from './display-settings';
 import { PersistedStateStore } from './persisted-state-store';
+
+/** All six over one store, each made as the app makes it. */
+function createDisplaySettings(store: PersistedStateStore): DisplaySettings {
+  return {
+    themeMode: DISPLAY_SETTING_MAKERS.themeMode(store),
+    lessonSize: DISPLAY_SETTING_MAKERS.lessonSize(store),
+    todayType: DISPLAY_SETTING_MAKERS.todayType(store),
+    showHiddenLessons: DISPLAY_SETTING_MAKERS.showHiddenLessons(store),
+    showMonth: DISPLAY_SETTING_MAKERS.showMonth(store),
+    showFinishTime: DISPLAY_SETTING_MAKERS.showFinishTime(store),
+  };
+}
 
 async function storeWith(values: Record<string, unknown>, dir = new FakeDocumentsDirectory()) {
   const s = await PersistedStateStore.open(dir);

@@ -125,15 +125,3 @@ export const DISPLAY_SETTING_MAKERS: {
   showMonth: (store) => new ShowMonthInTimetableStatusCubit(store),
   showFinishTime: (store) => new ShowLessonFinishTimeStatusCubit(store),
 };
-
-/** All six at once over one store (tests of the stored forms). */
-export function createDisplaySettings(store?: PersistedStateStore): DisplaySettings {
-  return {
-    themeMode: DISPLAY_SETTING_MAKERS.themeMode(store),
-    lessonSize: DISPLAY_SETTING_MAKERS.lessonSize(store),
-    todayType: DISPLAY_SETTING_MAKERS.todayType(store),
-    showHiddenLessons: DISPLAY_SETTING_MAKERS.showHiddenLessons(store),
-    showMonth: DISPLAY_SETTING_MAKERS.showMonth(store),
-    showFinishTime: DISPLAY_SETTING_MAKERS.showFinishTime(store),
-  };
-}

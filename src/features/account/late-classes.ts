@@ -1,5 +1,5 @@
-import { latePart } from '../../core/di/late-part';
+import { ChunkSlot } from '../../core/di/chunk-slot';
 import type { AccountClasses } from './account-classes';
 
 /** The account's classes, handed over by its screens' chunk (see account-classes.ts). */
-export const accountClasses = latePart<AccountClasses>('account');
+export const accountClasses = new ChunkSlot<AccountClasses>('The account');

@@ -1,14 +1,15 @@
 import { defineRoutes, lazyScreen } from '../../core/router/route-table';
-import { MainTimetableScreen } from './presentation/screens/main-timetable-screen';
 
-/** The timetable branch and the hidden-lessons page. The main screen loads with the app: it is the first page. */
+/** The timetable branch and the hidden-lessons page. */
 export const timetableRoutes = defineRoutes([
   {
     path: '/timetable',
     name: 'timetable',
     kind: 'slideFromBottom',
     branch: 'timetable',
-    screen: MainTimetableScreen,
+    screen: lazyScreen(() =>
+      import('./presentation/screens/main-timetable-screen').then((m) => m.MainTimetableScreen),
+    ),
   },
   {
     path: '/timetable/all-weeks/tomorrow',

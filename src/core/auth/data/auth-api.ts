@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../network/tokens';
 import {
   readRegistrationAnswer,
   type RegistrationRequest,
@@ -10,7 +10,7 @@ export interface AuthApi {
 }
 
 export class AuthApiImpl implements AuthApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async registration(body: RegistrationRequest): Promise<RegistrationResponseAnswerModel> {
     const answer = await this.client.post<unknown>('/registration', {

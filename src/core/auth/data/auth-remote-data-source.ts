@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from '../../network/http-failure';
 import { isNetworkConnected } from '../../network/connectivity';
 import { InternetConnectionException, WrongCredentialsException } from '../../network/exceptions';
 import { mapHttpStatusToException } from '../../network/safe-api-call';
@@ -20,7 +20,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     try {
       return await this.api.registration({ login, password });
     } catch (e) {
-      if (!isAxiosError(e)) throw e;
+      if (!isHttpFailure(e)) throw e;
       const status = e.response?.status;
       if (status === 400 || status === 401) throw new WrongCredentialsException();
       mapHttpStatusToException(status, e.stack ?? '');

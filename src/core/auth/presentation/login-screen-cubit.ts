@@ -1,8 +1,7 @@
 import { stackOf, type AppLogger } from '../../logging/app-logger';
 import { InternetConnectionException, WrongCredentialsException } from '../../network/exceptions';
-import { isSendableHeaderValue } from '../../network/interceptors';
-import { CustomErrorMessage } from '../../network/messages';
-import { printValue } from '../../state/printer';
+import { isSendableHeaderValue } from '../../network/header-values';
+import { customErrorMessage, printCustomErrorMessage, type CustomErrorMessage } from '../../network/messages';
 import { StateHolder } from '../../state/state-holder';
 import type { AuthStatusCubit } from '../auth-status-cubit';
 import type { AuthRepository } from '../data/auth-repository';
@@ -25,7 +24,7 @@ export const LoginScreenStates = {
 
 export function printLoginScreenState(state: LoginScreenState): string {
   if (state.kind === 'error')
-    return `LoginScreenState.error(errorMessage: ${printValue(state.errorMessage)})`;
+    return `LoginScreenState.error(errorMessage: ${printCustomErrorMessage(state.errorMessage)})`;
   return `LoginScreenState.${state.kind}()`;
 }
 
@@ -78,11 +77,11 @@ export class LoginScreenCubit extends StateHolder<LoginScreenState> {
         return false;
       }
       if (e instanceof InternetConnectionException) {
-        this.safeEmit(LoginScreenStates.error(new CustomErrorMessage('Отсутствует интернет')));
+        this.safeEmit(LoginScreenStates.error(customErrorMessage('Отсутствует интернет')));
         return null;
       }
       this.logger.error(e, stackOf(e));
-      this.safeEmit(LoginScreenStates.error(new CustomErrorMessage('Ошибка сервера')));
+      this.safeEmit(LoginScreenStates.error(customErrorMessage('Ошибка сервера')));
       return null;
     }
   }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/tokens';
 import type { EncodedPicture } from '../../../core/platform/picture-encoder';
 import {
   readBooleanResultAnswer,
@@ -29,7 +29,7 @@ export function profilePhotoForm(picture: EncodedPicture): FormData {
 }
 
 export class AccountApiImpl implements AccountApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getInfoAboutStudent(): Promise<GetInfoAboutStudentResponseAnswerModel> {
     const answer = await this.client.get<unknown>('/user/about');

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/tokens';
 import {
   readUserContactsAnswer,
   userContactJson,
@@ -18,7 +18,7 @@ export interface ContactsApi {
 }
 
 export class ContactsApiImpl implements ContactsApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getContacts(): Promise<UserContactsResponseAnswerModel> {
     const answer = await this.client.get<unknown>(CONTACTS);

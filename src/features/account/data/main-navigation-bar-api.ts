@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/tokens';
 import {
   readMainNavigationBarAnswer,
   type MainNavigationBarResponseAnswerModel,
@@ -10,7 +10,7 @@ export interface MainNavigationBarApi {
 }
 
 export class MainNavigationBarApiImpl implements MainNavigationBarApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getUser(): Promise<MainNavigationBarResponseAnswerModel> {
     const answer = await this.client.get<unknown>('/user/');

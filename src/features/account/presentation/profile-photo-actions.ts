@@ -1,3 +1,4 @@
+import { afterFrame } from '../../../core/ui/after-frame';
 import type { PictureFile, PictureSourcePort } from '../../../core/platform/picture-source-port';
 import type { AccountProfilePhotoBlockWidgetCubit } from './profile-photo-cubit';
 
@@ -16,12 +17,6 @@ export interface PhotoActionDeps {
   /** The photo changed: the header reloads its student. */
   readonly onPhotoChanged: () => void;
   readonly setTimeout: (run: () => void, ms: number) => void;
-}
-
-/** Runs after the current frame, as notices raised from a dialog's test do. */
-export function afterFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
-  else setTimeout(run, 0);
 }
 
 /** Whatever the outcome: the photo cache is cleared, the sheet starts closing, the cache is cleared again. */

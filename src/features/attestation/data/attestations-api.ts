@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/tokens';
 import {
   readAttestationsAnswer,
   readDebtsAnswer,
@@ -16,7 +16,7 @@ export interface AttestationsApi {
 }
 
 export class AttestationsApiImpl implements AttestationsApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getSemesters(): Promise<SemestersResponseAnswerModel> {
     return readSemestersAnswer((await this.client.get<unknown>('/attestations/semester')).data);

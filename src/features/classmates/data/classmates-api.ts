@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/tokens';
 import { apiPath } from '../../../core/network/api-path';
 import type { UserContactsResponseAnswerModel } from '../../contacts/data/user-contact-models';
 import type { ClassmatesListResponseAnswerModel } from './classmates-models';
@@ -10,7 +10,7 @@ export interface ClassmatesApi {
 
 /** The answers' readers load with the first call, not with the app. */
 export class ClassmatesApiImpl implements ClassmatesApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getClassmates(): Promise<ClassmatesListResponseAnswerModel> {
     const answer = await this.client.get<unknown>('/classmates/');

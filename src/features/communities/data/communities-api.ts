@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/tokens';
 import { readGetCommunitiesAnswer, type GetCommunitiesResponseAnswerModel } from './communities-models';
 
 export interface CommunitiesApi {
@@ -6,7 +6,7 @@ export interface CommunitiesApi {
 }
 
 export class CommunitiesApiImpl implements CommunitiesApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getCommunities(): Promise<GetCommunitiesResponseAnswerModel> {
     const answer = await this.client.get<unknown>('/organizations');

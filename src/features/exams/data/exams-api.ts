@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/tokens';
 import { readExamsAnswer, type ExamsResponseAnswerModel } from './exams-models';
 
 export interface ExamsApi {
@@ -6,7 +6,7 @@ export interface ExamsApi {
 }
 
 export class ExamsApiImpl implements ExamsApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getExams(): Promise<ExamsResponseAnswerModel> {
     return readExamsAnswer((await this.client.get<unknown>('/schedule/exams')).data);

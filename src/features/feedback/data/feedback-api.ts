@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/tokens';
 import { readSendFeedbackAnswer, type SendFeedbackResponseAnswerModel } from './feedback-models';
 
 /** A picture as it is sent: the name of its part and its (re-encoded) bytes. */
@@ -26,7 +26,7 @@ export function feedbackBody(comment: string, photos: readonly FeedbackUpload[])
 }
 
 export class FeedbackApiImpl implements FeedbackApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async sendFeedback(
     comment: string,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeBackendForTests } from '../../../../fake-backend/testing';
 import { wireAuth } from '../../../core/auth/__fixtures__/wiring';
-import { PostResponseAnswerStatusAndError } from '../../../core/network/messages';
+import { postResponseAnswerStatusAndError } from '../../../core/network/messages';
 import { FeedbackType } from '../domain/feedback';
 import { SendFeedbackUseCase, type FeedbackPicture } from '../domain/feedback-repository';
 import { SendFeedbackCubit } from '../presentation/send-feedback-cubit';
@@ -60,7 +60,7 @@ describe('sending feedback', () => {
     const { cubit, posts } = await signedIn();
     const pictures = [picture('/cache/a.jpg'), picture('/cache/b.jpg'), picture('/cache/a.jpg')];
     const result = await cubit.sendFeedback('  ', FeedbackType.bug, pictures, 'Не грузится');
-    expect(result).toEqual(new PostResponseAnswerStatusAndError(true));
+    expect(result).toEqual(postResponseAnswerStatusAndError(true));
     const [post] = posts();
     expect(post?.query).toEqual({ form: 'Жалоба' });
     expect(post?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -100,7 +100,7 @@ describe('sending feedback', () => {
     const { cubit, logger } = await signedIn();
     fake.controls.add({ method: 'POST', path: '/feedback', status, body });
     const result = await cubit.sendFeedback('Описание', FeedbackType.bug, [], 'Название');
-    expect(result).toEqual(new PostResponseAnswerStatusAndError(ok, message));
+    expect(result).toEqual(postResponseAnswerStatusAndError(ok, message));
     const lines = logger.messages().filter((m) => m.startsWith('SendFeedbackCubit'));
     expect(lines[0]).toBe('SendFeedbackCubit send feedback: Started');
     expect(lines.at(-1)).toBe('SendFeedbackCubit send feedback: Finished');
@@ -122,7 +122,7 @@ describe('sending feedback', () => {
       delayMs: 2300,
     });
     expect(await cubit.sendFeedback('Описание', FeedbackType.bug, [], 'Название')).toEqual(
-      new PostResponseAnswerStatusAndError(true),
+      postResponseAnswerStatusAndError(true),
     );
   });
 
@@ -130,7 +130,7 @@ describe('sending feedback', () => {
     const { cubit, connectivity, logger, posts } = await signedIn();
     connectivity.results = ['none'];
     expect(await cubit.sendFeedback('Описание', FeedbackType.bug, [], 'Название')).toEqual(
-      new PostResponseAnswerStatusAndError(false, 'Нет подключения к интернету'),
+      postResponseAnswerStatusAndError(false, 'Нет подключения к интернету'),
     );
     expect(logger.messages('error')).toContain(
       'SendFeedbackCubit send feedback: Error: InternetConnectionException',
@@ -138,7 +138,7 @@ describe('sending feedback', () => {
     connectivity.results = ['wifi'];
     const pictures = [picture('/cache/a.jpg'), picture('/cache/b.broken')];
     expect(await cubit.sendFeedback('Описание', FeedbackType.bug, pictures, 'Название')).toEqual(
-      new PostResponseAnswerStatusAndError(false, 'Ошибка сервера'),
+      postResponseAnswerStatusAndError(false, 'Ошибка сервера'),
     );
     expect(logger.entries.at(-2)?.stackTrace).toContain('Error');
     expect(posts()).toEqual([]);

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from '../../../core/network/http-failure';
 import { isNetworkConnected } from '../../../core/network/connectivity';
 import { InternetConnectionException } from '../../../core/network/exceptions';
 import { mapHttpStatusToException } from '../../../core/network/safe-api-call';
@@ -18,7 +18,7 @@ export class FeedbackRemoteDataSourceImpl implements FeedbackRemoteDataSource {
       return (await this.api.sendFeedback(comment, form, photos)).result;
     } catch (e) {
       // A failed call becomes the exception of its status, without the client's stack trace.
-      if (isAxiosError(e)) throw mapHttpStatusToException(e.response?.status);
+      if (isHttpFailure(e)) throw mapHttpStatusToException(e.response?.status);
       throw e;
     }
   }

@@ -1,4 +1,7 @@
-import { PostResponseAnswerStatusAndError } from '../../../core/network/messages';
+import {
+  type PostResponseAnswerStatusAndError,
+  postResponseAnswerStatusAndError,
+} from '../../../core/network/messages';
 import type { FeedbackPicture, FeedbackRepository } from '../domain/feedback-repository';
 import type { FeedbackUpload } from './feedback-api';
 import type { FeedbackRemoteDataSource } from './feedback-remote-data-source';
@@ -27,6 +30,6 @@ export class FeedbackRepositoryImpl implements FeedbackRepository {
     const uploads: FeedbackUpload[] = [];
     for (const picture of pictures) uploads.push(await this.encode(picture));
     const status = await this.remote.sendFeedback(comment, form, uploads);
-    return new PostResponseAnswerStatusAndError(status);
+    return postResponseAnswerStatusAndError(status);
   }
 }

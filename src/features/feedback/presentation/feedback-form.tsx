@@ -5,6 +5,7 @@ import { PageAppBar } from '../../../core/ui/components/app-bar';
 import { AppButton } from '../../../core/ui/components/app-button';
 import { AppDivider } from '../../../core/ui/components/rows';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
+import { afterFrame } from '../../../core/ui/after-frame';
 import { showLoadingDialog } from '../../../core/ui/notices/loading-dialog';
 import { showErrorToast } from '../../../core/ui/notices/toast';
 import type { PostResponseAnswerStatusAndError } from '../../../core/network/messages';
@@ -64,7 +65,7 @@ export function FeedbackPictureThumbnail({
 /** The outcome's notice comes once the current frame is drawn; the dialog closes on `status`. */
 export function onSendResult(result: PostResponseAnswerStatusAndError): boolean {
   const message = result.errorMessage;
-  if (message) requestAnimationFrame(() => showErrorToast(message));
+  if (message) afterFrame(() => showErrorToast(message));
   return result.status;
 }
 

@@ -1,6 +1,9 @@
 import type { AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException } from '../../../core/network/exceptions';
-import { PostResponseAnswerStatusAndError } from '../../../core/network/messages';
+import {
+  type PostResponseAnswerStatusAndError,
+  postResponseAnswerStatusAndError,
+} from '../../../core/network/messages';
 import { StateHolder } from '../../../core/state/state-holder';
 import type { FeedbackType } from '../domain/feedback';
 import type { FeedbackPicture, SendFeedbackUseCase } from '../domain/feedback-repository';
@@ -33,19 +36,19 @@ export class SendFeedbackCubit extends StateHolder<SendFeedbackState> {
       const answer = await this.sendFeedbackUseCase.call(title, description, type, pictures);
       if (answer.status) {
         this.logger.info(`${tag}: Success`);
-        outcome = new PostResponseAnswerStatusAndError(true);
+        outcome = postResponseAnswerStatusAndError(true);
       } else {
         this.logger.error(`${tag}: Error: the back end did not accept the feedback`);
-        outcome = new PostResponseAnswerStatusAndError(false, 'Ошибка сервера');
+        outcome = postResponseAnswerStatusAndError(false, 'Ошибка сервера');
       }
     } catch (e) {
       if (e instanceof InternetConnectionException) {
         this.logger.error(`${tag}: Error: ${e.toString()}`);
-        outcome = new PostResponseAnswerStatusAndError(false, 'Нет подключения к интернету');
+        outcome = postResponseAnswerStatusAndError(false, 'Нет подключения к интернету');
       } else {
         const stack = e instanceof Error ? (e.stack ?? '') : '';
         this.logger.error(`${tag}: Error: ${String(e)}, stacktrace: ${stack}`, stack);
-        outcome = new PostResponseAnswerStatusAndError(false, 'Ошибка сервера');
+        outcome = postResponseAnswerStatusAndError(false, 'Ошибка сервера');
       }
     }
     this.logger.info(`${tag}: Finished`);

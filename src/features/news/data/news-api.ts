@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/tokens';
 import { apiPath } from '../../../core/network/api-path';
 import {
   readNewsFullInfoAnswer,
@@ -19,7 +19,7 @@ export interface NewsApi {
 }
 
 export class NewsApiImpl implements NewsApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getNewsPreviews({ offset, count }: NewsPreviewsQuery): Promise<NewsPreviewsResponseAnswerModel> {
     // The gateway reads "offset" first, then "count".

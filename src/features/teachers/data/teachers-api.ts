@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/tokens';
 import type { TeachersResponseAnswerModel } from './teachers-models';
 
 export interface TeachersApi {
@@ -7,7 +7,7 @@ export interface TeachersApi {
 
 /** The answer's reader loads with the first call, not with the app. */
 export class TeachersApiImpl implements TeachersApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getTeachers(): Promise<TeachersResponseAnswerModel> {
     const answer = await this.client.get<unknown>('/schedule/teachers');

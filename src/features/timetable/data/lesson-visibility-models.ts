@@ -2,35 +2,29 @@ import { z } from '../../../core/network/schema';
 import { printRecord } from '../../../core/state/printer';
 
 /** The answer of hiding and of restoring a lesson. */
-export class UpdateLessonVisibleStatusResponseAnswerModel {
-  constructor(
-    readonly status?: boolean,
-    readonly error?: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UpdateLessonVisibleStatusResponseAnswerModel &&
-      other.status === this.status &&
-      other.error === this.error
-    );
-  }
-
-  toString(): string {
-    return printRecord('UpdateLessonVisibleStatusResponseAnswerModel', {
-      status: this.status,
-      error: this.error,
-    });
-  }
+export interface UpdateLessonVisibleStatusResponseAnswerModel {
+  readonly status?: boolean;
+  readonly error?: string;
 }
+
+export function updateLessonVisibleStatusAnswer(
+  status?: boolean,
+  error?: string,
+): UpdateLessonVisibleStatusResponseAnswerModel {
+  return Object.freeze({
+    ...(status === undefined ? {} : { status }),
+    ...(error === undefined ? {} : { error }),
+  });
+}
+
+export const printUpdateLessonVisibleStatusResponseAnswerModel = (
+  a: UpdateLessonVisibleStatusResponseAnswerModel,
+): string =>
+  printRecord('UpdateLessonVisibleStatusResponseAnswerModel', { status: a.status, error: a.error });
 
 const schema = z.pipe(
   z.object({ status: z.nullish(z.boolean()), error: z.nullish(z.string()) }),
-  z.transform(
-    (j) => new UpdateLessonVisibleStatusResponseAnswerModel(j.status ?? undefined, j.error ?? undefined),
-  ),
+  z.transform((j) => updateLessonVisibleStatusAnswer(j.status ?? undefined, j.error ?? undefined)),
 );
 
 /** Reads the answer or throws: a "status" that is not a bool or an "error" that is not a text is unreadable. */

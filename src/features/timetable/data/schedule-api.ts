@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/tokens';
 import {
   readUpdateLessonVisibleStatusAnswer,
   type UpdateLessonVisibleStatusResponseAnswerModel,
@@ -13,7 +13,7 @@ export interface ScheduleApi {
 }
 
 export class ScheduleApiImpl implements ScheduleApi {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
   async getSchedule(): Promise<ScheduleResponseAnswerModel> {
     const answer = await this.client.get<unknown>('/schedule/');

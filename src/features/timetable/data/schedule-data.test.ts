@@ -6,7 +6,10 @@ import { FakeClock } from '../../../core/time/clock';
 import { lessonJson } from '../../../test/fixtures/lessons';
 import { openTestDatabase } from '../../../test/fixtures/sql';
 import { Lesson } from '../domain/lesson';
-import { RestoreOrDeleteLessonPostAnswer } from '../domain/restore-or-delete-lesson-post-answer';
+import {
+  type RestoreOrDeleteLessonPostAnswer,
+  restoreOrDeleteLessonPostAnswer,
+} from '../domain/restore-or-delete-lesson-post-answer';
 import { Schedule } from '../domain/schedule';
 import { DeleteLessonUseCase, GetScheduleUseCase, RestoreLessonUseCase } from '../domain/schedule-use-cases';
 import { TimetableCubit } from '../presentation/timetable-cubit';
@@ -100,7 +103,7 @@ describe('hiding and restoring against the back end', () => {
     const { cubit, repository } = await signedIn();
     await cubit.loadLessons(true);
     const lesson = allLessons(await repository.loadScheduleFromStorage()).find((l) => !l.markedDeleted)!;
-    expect(await cubit.deleteLesson(lesson)).toEqual(new RestoreOrDeleteLessonPostAnswer(true));
+    expect(await cubit.deleteLesson(lesson)).toEqual(restoreOrDeleteLessonPostAnswer(true));
     const sent = fake.controls.log.find((r) => r.path === '/schedule/delete_lesson')!;
     expect(Object.entries(sent.query)).toEqual([
       ['uniqstring', lesson.uniqString],
@@ -112,7 +115,7 @@ describe('hiding and restoring against the back end', () => {
       true,
     );
 
-    expect(await cubit.restoreLesson(lesson)).toEqual(new RestoreOrDeleteLessonPostAnswer(true));
+    expect(await cubit.restoreLesson(lesson)).toEqual(restoreOrDeleteLessonPostAnswer(true));
     const after = cubit.state.kind === 'loaded' ? allLessons(cubit.state.schedule) : [];
     expect(after.find((l) => l.disciplNum === lesson.disciplNum)!.markedDeleted).toBe(false);
   });

@@ -1,8 +1,11 @@
-import { isAxiosError } from 'axios';
+import { isHttpFailure } from '../../../core/network/http-failure';
 import { isNetworkConnected } from '../../../core/network/connectivity';
 import { InternetConnectionException } from '../../../core/network/exceptions';
 import { rethrowHttpFailure, safeApiCall } from '../../../core/network/safe-api-call';
-import { UpdateLessonVisibleStatusResponseAnswerModel } from './lesson-visibility-models';
+import {
+  type UpdateLessonVisibleStatusResponseAnswerModel,
+  updateLessonVisibleStatusAnswer,
+} from './lesson-visibility-models';
 import type { ScheduleApi } from './schedule-api';
 import type { ScheduleResponseAnswerModel } from './schedule-models';
 
@@ -38,8 +41,8 @@ export class ScheduleRemoteDataSourceImpl implements ScheduleRemoteDataSource {
     try {
       return await call();
     } catch (e) {
-      if (isAxiosError(e) && e.response?.status === 500) {
-        return new UpdateLessonVisibleStatusResponseAnswerModel(undefined, e.message || undefined);
+      if (isHttpFailure(e) && e.response?.status === 500) {
+        return updateLessonVisibleStatusAnswer(undefined, e.message || undefined);
       }
       rethrowHttpFailure(e);
     }

@@ -1,5 +1,8 @@
 import type { AppLogger } from '../../../core/logging/app-logger';
-import { RestoreOrDeleteLessonPostAnswer } from '../domain/restore-or-delete-lesson-post-answer';
+import {
+  type RestoreOrDeleteLessonPostAnswer,
+  restoreOrDeleteLessonPostAnswer,
+} from '../domain/restore-or-delete-lesson-post-answer';
 import { Schedule } from '../domain/schedule';
 import type { ScheduleRepository } from '../domain/schedule-repository';
 import type { UpdateLessonVisibleStatusResponseAnswerModel } from './lesson-visibility-models';
@@ -46,5 +49,5 @@ export class ScheduleRepositoryImpl implements ScheduleRepository {
 
 /** Done exactly when the answer says true; an absent status counts as not done. */
 function outcomeOf(answer: UpdateLessonVisibleStatusResponseAnswerModel): RestoreOrDeleteLessonPostAnswer {
-  return new RestoreOrDeleteLessonPostAnswer(answer.status === true, answer.error);
+  return restoreOrDeleteLessonPostAnswer(answer.status === true, answer.error);
 }

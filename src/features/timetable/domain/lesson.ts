@@ -105,6 +105,12 @@ export class Lesson implements LessonFields {
     return start === null ? null : formatMinutesAsTime(start + LESSON_MINUTES);
   }
 
+  /** The start time, or "start — end" when the end is asked for and can be told. */
+  timeText(withEnd: boolean): string {
+    const end = withEnd ? this.endTimeText : null;
+    return end === null ? this.dayTime : `${this.dayTime} — ${end}`;
+  }
+
   isGoingNow(moment: Date): boolean | null {
     const start = this.startMinutes;
     if (start === null) return null;

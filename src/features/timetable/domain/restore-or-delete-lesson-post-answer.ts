@@ -1,36 +1,17 @@
 import { printRecord } from '../../../core/state/printer';
 
 /** The outcome of hiding or restoring a lesson, handed to the screen that waits for it. */
-export class RestoreOrDeleteLessonPostAnswer {
-  constructor(
-    readonly status: boolean,
-    readonly errorMessage?: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  copyWith(changes: {
-    status?: boolean;
-    errorMessage?: string | undefined;
-  }): RestoreOrDeleteLessonPostAnswer {
-    return new RestoreOrDeleteLessonPostAnswer(
-      changes.status ?? this.status,
-      'errorMessage' in changes ? changes.errorMessage : this.errorMessage,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof RestoreOrDeleteLessonPostAnswer &&
-      other.status === this.status &&
-      other.errorMessage === this.errorMessage
-    );
-  }
-
-  toString(): string {
-    return printRecord('RestoreOrDeleteLessonPostAnswer', {
-      status: this.status,
-      errorMessage: this.errorMessage,
-    });
-  }
+export interface RestoreOrDeleteLessonPostAnswer {
+  readonly status: boolean;
+  readonly errorMessage?: string;
 }
+
+export function restoreOrDeleteLessonPostAnswer(
+  status: boolean,
+  errorMessage?: string,
+): RestoreOrDeleteLessonPostAnswer {
+  return Object.freeze(errorMessage === undefined ? { status } : { status, errorMessage });
+}
+
+export const printRestoreOrDeleteLessonPostAnswer = (a: RestoreOrDeleteLessonPostAnswer): string =>
+  printRecord('RestoreOrDeleteLessonPostAnswer', { status: a.status, errorMessage: a.errorMessage });

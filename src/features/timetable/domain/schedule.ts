@@ -1,6 +1,6 @@
 import { printRecord } from '../../../core/state/printer';
 import type { Lesson } from './lesson';
-import { isoWeekday, WeekParity } from './week-parity';
+import { isoWeekday, parityOnDayAhead, WeekParity } from './week-parity';
 
 /** The week's lessons by weekday, Monday to Saturday, each list in the order the lessons came. */
 export class Schedule {
@@ -91,7 +91,7 @@ export class Schedule {
       today.getMilliseconds(),
     );
     const offset = weekday - 1 + daysAhead;
-    const parity = Math.floor(offset / 7) % 2 === 1 ? todayParity.swapped : todayParity;
+    const parity = parityOnDayAhead(todayParity, today, daysAhead);
     return this.lessonsOfWeekday(offset % 7).filter((l) => l.isScheduledFor(parity, target));
   }
 

@@ -53,3 +53,8 @@ export function isEvenWeek(date: Date): boolean {
 export function weekParityOf(date: Date): WeekParity {
   return isEvenWeek(date) ? WeekParity.even : WeekParity.odd;
 }
+
+/** The parity the lessons of the day `daysAhead` after `today` are picked with: today's, swapped in the next week. */
+export function parityOnDayAhead(todayParity: WeekParity, today: Date, daysAhead: number): WeekParity {
+  return Math.floor((isoWeekday(today) - 1 + daysAhead) / 7) % 2 === 1 ? todayParity.swapped : todayParity;
+}

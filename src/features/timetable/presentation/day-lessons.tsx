@@ -43,19 +43,17 @@ export function ShowFullTimetableButton({ parity }: { parity: WeekParity }) {
   );
 }
 
+/** The day's title and count; on the main screen also its parity and the button to the full timetable. */
 export function DayLessonsHeader({
   title,
   lessons,
-  showHeaderParity,
-  showFullButton,
   buttonParity,
   labelParity,
 }: {
   title: string;
   lessons: readonly Lesson[];
-  showHeaderParity: boolean;
-  showFullButton: boolean;
-  buttonParity: WeekParity;
+  /** null: neither the parity line nor the button. */
+  buttonParity: WeekParity | null;
   labelParity: WeekParity;
 }) {
   return (
@@ -65,9 +63,9 @@ export function DayLessonsHeader({
           <span className="day-header__name">{title}</span>
           <span className="day-header__count"> — {lessons.length}</span>
         </div>
-        {showHeaderParity ? <div className="day-header__parity">{parityTitle(labelParity)}</div> : null}
+        {buttonParity !== null ? <div className="day-header__parity">{parityTitle(labelParity)}</div> : null}
       </div>
-      {showFullButton ? <ShowFullTimetableButton parity={buttonParity} /> : null}
+      {buttonParity !== null ? <ShowFullTimetableButton parity={buttonParity} /> : null}
     </div>
   );
 }
@@ -102,22 +100,29 @@ export function MilitaryDepartmentDayCard() {
   );
 }
 
+/**
+ * Where a day is shown. Today (the main screen's first page) highlights the lesson going on at `date`
+ * and dims the finished ones; today and the following days of the main screen show their parity and the
+ * button to the full timetable (of `buttonParity`); a day of the week screens shows neither.
+ */
+export type DayVariant =
+  | { readonly kind: 'today'; readonly date: Date; readonly buttonParity: WeekParity }
+  | { readonly kind: 'followingDay'; readonly buttonParity: WeekParity }
+  | { readonly kind: 'weekday' };
+
 export interface DayLessonsViewProps {
   lessons: readonly Lesson[];
   title: string;
-  showFullButton: boolean;
-  showHeaderParity: boolean;
-  dimFinished: boolean;
-  buttonParity: WeekParity;
+  /** The parity the day's lessons are shown with. */
   lessonParity: WeekParity;
-  highlightCurrent: boolean;
-  date: Date | null;
+  variant: DayVariant;
 }
 
 /** One day: its header, then its cards (or the military or free-day card). */
 export const DayLessonsSection = memo(function DayLessonsSection(props: DayLessonsViewProps) {
   const display = useLessonDisplay();
-  const { lessons, date, lessonParity } = props;
+  const { lessons, lessonParity, variant } = props;
+  const date = variant.kind === 'today' ? variant.date : null;
   const visible = visibleLessons(lessons, display.showHidden);
   const kind = lessonsToShowType(visible);
   const keys = kind === LessonsToShowType.regular ? lessonKeys(visible) : [];
@@ -126,9 +131,7 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
       <DayLessonsHeader
         title={props.title}
         lessons={visible}
-        showHeaderParity={props.showHeaderParity}
-        showFullButton={props.showFullButton}
-        buttonParity={props.buttonParity}
+        buttonParity={variant.kind === 'weekday' ? null : variant.buttonParity}
         labelParity={lessonParity}
       />
       {kind === LessonsToShowType.military ? <MilitaryDepartmentDayCard /> : null}
@@ -139,8 +142,8 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
             <LessonCard
               key={keys[i]}
               lesson={lesson}
-              isCurrent={props.highlightCurrent && date !== null && lesson.isGoingNow(date) === true}
-              isFinished={props.dimFinished && date !== null && lesson.isFinished(date) === true}
+              isCurrent={date !== null && lesson.isGoingNow(date) === true}
+              isFinished={date !== null && lesson.isFinished(date) === true}
               subgroup={lesson.subgroupOf(date, lessonParity)}
               display={display}
             />

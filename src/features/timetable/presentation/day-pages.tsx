@@ -42,13 +42,8 @@ export const TodayLessonsView = memo(function TodayLessonsView({
     <DayLessonsView
       lessons={lessons}
       title="На сегодня"
-      showFullButton
-      showHeaderParity
-      dimFinished
-      buttonParity={parity}
       lessonParity={parity}
-      highlightCurrent
-      date={moment}
+      variant={{ kind: 'today', date: moment, buttonParity: parity }}
     />
   );
 });
@@ -68,13 +63,8 @@ export const DayLessonsPage = memo(
       <DayLessonsSection
         lessons={lessons}
         title={weekdayTitle(date)}
-        showFullButton
-        showHeaderParity
-        dimFinished={false}
-        buttonParity={todayParity}
         lessonParity={weekParityOf(date)}
-        highlightCurrent={false}
-        date={null}
+        variant={{ kind: 'followingDay', buttonParity: todayParity }}
       />
     );
   },

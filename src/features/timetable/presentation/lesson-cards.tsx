@@ -32,11 +32,9 @@ export function LessonTimeText({
   isCurrent: boolean;
   showEndTime: boolean;
 }) {
-  const end = showEndTime ? lesson.endTimeText : null;
   return (
     <span className={cls('lesson-time', isCurrent && 'lesson-time--current')}>
-      {lesson.dayTime}
-      {end !== null ? ` — ${end}` : ''}
+      {lesson.timeText(showEndTime)}
     </span>
   );
 }

@@ -23,11 +23,6 @@ export function LessonInfoRow({ icon, caption, value }: { icon: string; caption:
   return <IconLabelValueRow horizontalMargin={0} icon={icon} label={caption} value={value} />;
 }
 
-export function lessonTimeValue(lesson: Lesson, showEndTime: boolean): string {
-  const end = showEndTime ? lesson.endTimeText : null;
-  return end === null ? lesson.dayTime : `${lesson.dayTime} — ${end}`;
-}
-
 /** Everything known about one lesson, with hiding or restoring it. */
 export function LessonInfoBottomSheet({
   lesson,
@@ -72,11 +67,7 @@ export function LessonInfoBottomSheet({
             value={subgroup === 1 ? 'Первая подгруппа' : 'Вторая подгруппа'}
           />
         ) : null}
-        <LessonInfoRow
-          icon={clockIcon}
-          caption="Время проведения"
-          value={lessonTimeValue(lesson, showEndTime)}
-        />
+        <LessonInfoRow icon={clockIcon} caption="Время проведения" value={lesson.timeText(showEndTime)} />
         <LessonInfoRow
           icon={microphoneIcon}
           caption="Кто проводит"

@@ -1,10 +1,8 @@
+import { afterFrame } from '../../../core/ui/after-frame';
 import { showLoadingDialog } from '../../../core/ui/notices/loading-dialog';
 import { showServerErrorToast } from '../../../core/ui/notices/toast';
 import type { Lesson } from '../domain/lesson';
 import type { TimetableCubit } from './timetable-cubit';
-
-const afterFrame = (fn: () => void) =>
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 0);
 
 /**
  * Hides a shown lesson or restores a hidden one under the loading dialog; resolves with the dialog's

@@ -15,7 +15,6 @@ export function TimetableDayTab({
   index: number;
   isSelected: boolean;
   date: Date;
-  daysCount: number;
   showMonth: boolean;
 }) {
   return (
@@ -49,7 +48,6 @@ export const MainTimetableScreenDaysTabBar = memo(function MainTimetableScreenDa
       index={i}
       isSelected={i === selectedIndex}
       date={addDays(firstDate, i)}
-      daysCount={daysCount}
       showMonth={showMonth}
     />
   ));

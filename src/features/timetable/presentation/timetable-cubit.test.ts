@@ -3,7 +3,10 @@ import { RecordingLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException, ServerException } from '../../../core/network/exceptions';
 import { FakeClock } from '../../../core/time/clock';
 import { makeLesson } from '../../../test/fixtures/lessons';
-import { RestoreOrDeleteLessonPostAnswer } from '../domain/restore-or-delete-lesson-post-answer';
+import {
+  type RestoreOrDeleteLessonPostAnswer,
+  restoreOrDeleteLessonPostAnswer,
+} from '../domain/restore-or-delete-lesson-post-answer';
 import { Schedule } from '../domain/schedule';
 import type { ScheduleRepository } from '../domain/schedule-repository';
 import { DeleteLessonUseCase, GetScheduleUseCase, RestoreLessonUseCase } from '../domain/schedule-use-cases';
@@ -23,7 +26,7 @@ class ManualRepository implements ScheduleRepository {
   readonly storageReads: Pending<Schedule>[] = [];
   readonly changes: { kind: string; lessonId: string; uniqString: string }[] = [];
   changeAnswer: () => Promise<RestoreOrDeleteLessonPostAnswer> = () =>
-    Promise.resolve(new RestoreOrDeleteLessonPostAnswer(true));
+    Promise.resolve(restoreOrDeleteLessonPostAnswer(true));
 
   loadSchedule(): Promise<Schedule> {
     return new Promise((resolve, reject) => this.loads.push({ resolve, reject }));
@@ -248,17 +251,12 @@ describe('TimetableCubit hiding and restoring', () => {
   });
 
   it.each([
-    [
-      'a done hide',
-      'delete',
-      new RestoreOrDeleteLessonPostAnswer(true),
-      new RestoreOrDeleteLessonPostAnswer(true),
-    ],
+    ['a done hide', 'delete', restoreOrDeleteLessonPostAnswer(true), restoreOrDeleteLessonPostAnswer(true)],
     [
       'a refused restore (its text is not handed on)',
       'restore',
-      new RestoreOrDeleteLessonPostAnswer(false, 'x'),
-      new RestoreOrDeleteLessonPostAnswer(false),
+      restoreOrDeleteLessonPostAnswer(false, 'x'),
+      restoreOrDeleteLessonPostAnswer(false),
     ],
   ] as const)('%s reloads and gives the status', async (_n, kind, answer, expected) => {
     const { cubit, repo, logger } = wire();
@@ -284,7 +282,7 @@ describe('TimetableCubit hiding and restoring', () => {
     const { cubit, repo, logger } = wire();
     repo.changeAnswer = () => Promise.reject(new InternetConnectionException());
     const result = await (kind === 'delete' ? cubit.deleteLesson(lesson) : cubit.restoreLesson(lesson));
-    expect(result).toEqual(new RestoreOrDeleteLessonPostAnswer(false, message));
+    expect(result).toEqual(restoreOrDeleteLessonPostAnswer(false, message));
     expect(repo.loads).toHaveLength(0);
     expect(logger.messages('error')).toEqual([`${prefix}: Error: InternetConnectionException`]);
     expect(logger.messages().at(-1)).toBe(`${prefix}: Finished`);

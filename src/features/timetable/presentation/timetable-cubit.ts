@@ -1,11 +1,14 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException } from '../../../core/network/exceptions';
-import { CustomErrorMessage } from '../../../core/network/messages';
+import { type CustomErrorMessage, customErrorMessage } from '../../../core/network/messages';
 import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import { printDateTime, systemClock, type Clock, type TimerHandle } from '../../../core/time/clock';
 import type { Lesson } from '../domain/lesson';
-import { RestoreOrDeleteLessonPostAnswer } from '../domain/restore-or-delete-lesson-post-answer';
+import {
+  type RestoreOrDeleteLessonPostAnswer,
+  restoreOrDeleteLessonPostAnswer,
+} from '../domain/restore-or-delete-lesson-post-answer';
 import type { Schedule } from '../domain/schedule';
 import type { ScheduleRepository } from '../domain/schedule-repository';
 import type {
@@ -19,7 +22,7 @@ import { TimetableStates, timetableStatesEqual, type TimetableState } from './ti
 export const TIMETABLE_REFRESH_MS = 30_000;
 
 /** The notice of a loaded state that shows the stored copy because the back end failed. */
-export const STORED_SCHEDULE_NOTICE = new CustomErrorMessage(
+export const STORED_SCHEDULE_NOTICE = customErrorMessage(
   'Ошибка сервера.',
   'Показываем сохраненное расписание',
 );
@@ -180,10 +183,10 @@ export class TimetableCubit extends StateHolder<TimetableState> {
       const answer = await call(lesson);
       this.logger.info(`${prefix}: Success`);
       await this.loadLessons(false);
-      result = new RestoreOrDeleteLessonPostAnswer(answer.status);
+      result = restoreOrDeleteLessonPostAnswer(answer.status);
     } catch (e) {
       this.logger.error(`${prefix}: Error: ${String(e)}`, stackOf(e));
-      result = new RestoreOrDeleteLessonPostAnswer(false, failureMessage);
+      result = restoreOrDeleteLessonPostAnswer(false, failureMessage);
     }
     this.logger.info(`${prefix}: Finished`);
     return result;

@@ -1,6 +1,5 @@
-import type { CustomErrorMessage } from '../../../core/network/messages';
+import { printCustomErrorMessage, type CustomErrorMessage } from '../../../core/network/messages';
 import { deepEqual } from '../../../core/state/equal';
-import { printValue } from '../../../core/state/printer';
 import { printDateTime } from '../../../core/time/clock';
 import type { Schedule } from '../domain/schedule';
 import type { WeekParity } from '../domain/week-parity';
@@ -45,7 +44,7 @@ export function printTimetableState(s: TimetableState): string {
   if (s.kind !== 'loaded') return `TimetableState.${s.kind}()`;
   return (
     `TimetableState.loaded(schedule: ${s.schedule.toString()}, currentWeekParity: ${s.currentWeekParity.toString()}, ` +
-    `dateTime: ${printDateTime(s.dateTime)}, errorMessage: ${printValue(s.errorMessage)})`
+    `dateTime: ${printDateTime(s.dateTime)}, errorMessage: ${s.errorMessage ? printCustomErrorMessage(s.errorMessage) : 'null'})`
   );
 }
 
@@ -61,7 +60,7 @@ export function timetableStatesEqual(a: TimetableState, b: TimetableState): bool
   if (a.dateTime.getTime() !== b.dateTime.getTime()) return false;
   if (a.currentWeekParity !== b.currentWeekParity) return false;
   if (a.errorMessage !== b.errorMessage) {
-    if (!a.errorMessage || !a.errorMessage.equals(b.errorMessage)) return false;
+    if (!deepEqual(a.errorMessage, b.errorMessage)) return false;
   }
   return a.schedule === b.schedule || deepEqual(a.schedule, b.schedule);
 }

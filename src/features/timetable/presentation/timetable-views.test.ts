@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../../core/logging/app-logger';
-import { Lesson } from '../domain/lesson';
+import { makeLesson } from '../../../test/fixtures/lessons';
 import { Schedule } from '../domain/schedule';
 import { WeekParity } from '../domain/week-parity';
-import { parityOnDayAhead } from './day-ahead-screen';
+import { parityOnDayAhead } from '../domain/week-parity';
 import { lessonsToShowType, visibleLessons } from './day-lessons';
 import { dayIndexFor } from './screens/full-weeks-day-screen';
 import { HiddenLessonsScreenCubit } from './hidden-lessons-screen-cubit';
@@ -11,30 +11,6 @@ import { hiddenLessonsOf } from './screens/hidden-lessons-screen';
 import { lessonKeys } from './lesson-keys';
 import { cardLocation, cardLocationText } from './lesson-location';
 import { buildDayPages } from './screens/main-timetable-screen';
-
-const lesson = (f: Partial<ConstructorParameters<typeof Lesson>[0]> = {}) =>
-  new Lesson({
-    prepodNameEnc: '',
-    dayDate: '',
-    dayName: 'пн',
-    audNum: '301',
-    disciplName: 'Физика',
-    buildNum: '7',
-    orgUnitName: '',
-    dayTime: '08:30',
-    dayNum: '1',
-    potok: '',
-    prepodName: '',
-    disciplNum: '1',
-    orgUnitId: '',
-    prepodLogin: '',
-    disciplType: 'лек',
-    disciplNameEnc: '',
-    markedDeleted: false,
-    plug: '',
-    isMilitaryPlugged: false,
-    ...f,
-  });
 
 describe('card location', () => {
   it.each([
@@ -45,16 +21,16 @@ describe('card location', () => {
     [' ', '', ''],
     [' Корпус ', ' Лаб. 3 ', 'Корпус — Лаб. 3'],
   ])('building %j and room %j give %j', (buildNum, audNum, text) => {
-    expect(cardLocationText(cardLocation(lesson({ buildNum, audNum })))).toBe(text);
+    expect(cardLocationText(cardLocation(makeLesson({ buildNum, audNum })))).toBe(text);
   });
 });
 
 describe('what a day shows', () => {
-  const military = lesson({ plug: 'military', isMilitaryPlugged: true });
-  const hidden = lesson({ markedDeleted: true });
+  const military = makeLesson({ plug: 'military' });
+  const hidden = makeLesson({ markedDeleted: true });
   it.each([
     [[military], true, 'military'],
-    [[military, lesson()], true, 'regular'],
+    [[military, makeLesson()], true, 'regular'],
     [[hidden], false, 'holiday'],
     [[hidden], true, 'regular'],
     [[], true, 'holiday'],
@@ -64,15 +40,15 @@ describe('what a day shows', () => {
 });
 
 it('gives two equal lessons different keys', () => {
-  const keys = lessonKeys([lesson(), lesson(), lesson({ dayTime: '10:10' })]);
+  const keys = lessonKeys([makeLesson(), makeLesson(), makeLesson({ dayTime: '10:10' })]);
   expect(new Set(keys).size).toBe(3);
 });
 
 it('lists hidden lessons Monday first, each day in the schedule order', () => {
-  const thu = lesson({ dayNum: '4', disciplName: 'Чт', markedDeleted: true });
-  const tue1 = lesson({ dayNum: '2', disciplName: 'Вт1', markedDeleted: true });
-  const tue2 = lesson({ dayNum: '2', disciplName: 'Вт2', markedDeleted: true });
-  const shown = lesson({ dayNum: '2' });
+  const thu = makeLesson({ dayNum: '4', disciplName: 'Чт', markedDeleted: true });
+  const tue1 = makeLesson({ dayNum: '2', disciplName: 'Вт1', markedDeleted: true });
+  const tue2 = makeLesson({ dayNum: '2', disciplName: 'Вт2', markedDeleted: true });
+  const shown = makeLesson({ dayNum: '2' });
   const names = hiddenLessonsOf(Schedule.fromLessons([thu, tue1, shown, tue2])).map((l) => l.disciplName);
   expect(names).toEqual(['Вт1', 'Вт2', 'Чт']);
 });
@@ -84,7 +60,11 @@ it('picks the next week parity for a day ahead that crosses Sunday', () => {
 });
 
 it('builds the following days from midnight of the first one, on calendar days', () => {
-  const pages = buildDayPages(Schedule.fromLessons([lesson()]), WeekParity.odd, new Date(2027, 8, 5, 23, 59));
+  const pages = buildDayPages(
+    Schedule.fromLessons([makeLesson()]),
+    WeekParity.odd,
+    new Date(2027, 8, 5, 23, 59),
+  );
   expect(pages.firstDate).toEqual(new Date(2027, 8, 5));
   expect(pages.days).toHaveLength(19);
   expect(pages.days[0]!.date).toEqual(new Date(2027, 8, 6));

@@ -12,7 +12,7 @@ import { TintedIcon } from '../../../../core/ui/components/tinted-icon';
 import { showLoadingDialog } from '../../../../core/ui/notices/loading-dialog';
 import { showErrorToast, showServerErrorToast } from '../../../../core/ui/notices/toast';
 import { MySocialLinksCubitToken } from '../../tokens';
-import { afterFrame } from '../profile-photo-actions';
+import { afterFrame } from '../../../../core/ui/after-frame';
 import {
   decideSave,
   limitChars,

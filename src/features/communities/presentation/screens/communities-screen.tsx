@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { usePageEntry } from '../../../../core/router/use-page-entry';
 import { BurgerMenuButton } from '../../../../core/router/burger-menu';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { useHolderState } from '../../../../core/state/hooks';
@@ -23,18 +24,30 @@ function Body({ state }: { state: CommunitiesScreenState }) {
   }
 }
 
-/** The university's student communities; pulling the list down loads it again. */
-export function CommunitiesScreen() {
+function CommunitiesContent() {
   const cubit = useCommunitiesScreenCubit();
   const state = useHolderState(cubit);
   return (
-    <IonPage data-testid="communities-screen">
+    <>
       <PageAppBar title="Сообщества" actions={[<BurgerMenuButton key="menu" />]} />
       <IonContent scrollY={false}>
         <RefreshableList onRefresh={() => cubit.loadOrganizations(false)}>
           <Body state={state} />
         </RefreshableList>
       </IonContent>
+    </>
+  );
+}
+
+/**
+ * The university's student communities; pulling the list down loads it again. Each opening of the list
+ * has its own holder and loads anew.
+ */
+export function CommunitiesScreen() {
+  const entry = usePageEntry();
+  return (
+    <IonPage data-testid="communities-screen">
+      <CommunitiesContent key={entry} />
     </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useMemo, type MouseEvent, type ReactNode } from 'react';
 import parse, {
   domToReact,
   Element as ParsedElement,
@@ -116,9 +116,11 @@ export function ArticleBody({
     },
     [onOpenPicture, onOpenLink],
   );
+  // Sanitised and parsed once per body, not on every redraw of the page.
+  const content = useMemo(() => renderArticleHtml(html), [html]);
   return (
     <div className="news-body" data-testid="news-body" onClick={onClick}>
-      {renderArticleHtml(html)}
+      {content}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { chevronDown, checkmarkDone } from 'ionicons/icons';
+import { usePageEntry } from '../../../../core/router/use-page-entry';
 import { showBottomSheet } from '../../../../core/ui/sheets/sheet-manager';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppButton } from '../../../../core/ui/components/app-button';
@@ -15,10 +16,9 @@ export function TaskFormFieldButton({ children, onTap }: { children: ReactNode; 
   );
 }
 
-/** The new-task form of the preview: what is typed is kept nowhere, only the subject opens its sheet. */
-export function NewTaskScreen() {
+function NewTaskForm() {
   return (
-    <IonPage data-testid="new-task-screen">
+    <>
       <PageAppBar title="Задания и объявления" />
       <IonContent scrollY={false}>
         <div className="new-task">
@@ -58,6 +58,17 @@ export function NewTaskScreen() {
           </AppButton>
         </div>
       </IonContent>
+    </>
+  );
+}
+
+/** The new-task form of the preview: what is typed is kept nowhere, only the subject opens its sheet. */
+export function NewTaskScreen() {
+  // Each opening starts with empty fields.
+  const entry = usePageEntry();
+  return (
+    <IonPage data-testid="new-task-screen">
+      <NewTaskForm key={entry} />
     </IonPage>
   );
 }

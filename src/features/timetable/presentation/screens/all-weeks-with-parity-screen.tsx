@@ -11,7 +11,6 @@ import { WEEKDAY_TITLES } from '../day-format';
 import { PageView } from '../page-view';
 import { useTimetableCubit, useWeekParityCubit } from '../timetable-hooks';
 import { useParityTabController, WeekParityTabBar } from '../week-parity-tab-bar';
-import type { WeekParityCubit } from '../week-parity-cubit';
 import '../week-views.css';
 
 const SHORT_DAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
@@ -24,15 +23,7 @@ function go(event: string, location: AppLocation, extra?: unknown) {
   appNavigator.push(location, extra);
 }
 
-function ParityPage({
-  parity,
-  current,
-  cubit,
-}: {
-  parity: WeekParity;
-  current: WeekParity;
-  cubit: WeekParityCubit;
-}) {
+function ParityPage({ parity, current }: { parity: WeekParity; current: WeekParity }) {
   return (
     <div className="all-weeks-grid">
       {parity === current ? (
@@ -82,7 +73,7 @@ function ParityPage({
             go(
               'timetable_all_weeks_show_day_info_btn',
               locationForName('full_weeks_day_screen', { parity: parity.name, dayIndex: i }),
-              { parityCubit: cubit, dayIndex: i },
+              { dayIndex: i },
             )
           }
         />
@@ -107,7 +98,7 @@ export function AllWeeksWithParityScreen() {
             <WeekParityTabBar controller={controller} />
             <PageView controller={controller} testId="parity-pages">
               {WeekParity.values.map((p) => (
-                <ParityPage key={p.name} parity={p} current={state.currentWeekParity} cubit={cubit} />
+                <ParityPage key={p.name} parity={p} current={state.currentWeekParity} />
               ))}
             </PageView>
           </div>

@@ -9,7 +9,7 @@ import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
 import { TabController } from '../../../../core/ui/tabs/tab-controller';
 import { WEEKDAY_TITLES } from '../day-format';
-import { WeekdayOfParity } from './full-weeks-screen';
+import { WeekdayOfParity } from '../weekday-of-parity';
 import { PageView } from '../page-view';
 import { useTimetableCubit, useWeekParityCubit } from '../timetable-hooks';
 import { useParityTabController, WeekParityTabBar } from '../week-parity-tab-bar';
@@ -50,12 +50,7 @@ export function FullWeeksDayScreen() {
           <PageView controller={days} testId="weekday-pages">
             {WEEKDAY_TITLES.map((title, i) => (
               <div key={title} className="week-list">
-                <WeekdayOfParity
-                  schedule={state.schedule}
-                  weekday={i}
-                  pageParity={parity}
-                  chosenParity={parity}
-                />
+                <WeekdayOfParity schedule={state.schedule} weekday={i} pageParity={parity} />
               </div>
             ))}
           </PageView>
