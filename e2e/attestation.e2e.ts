@@ -98,6 +98,16 @@ test('debts show the ordinary and the year-long ones; a refresh keeps the tab; a
   await expect(cards.nth(0).getByText('Максимальный балл')).toBeInViewport();
   await expect(cards.nth(0).getByText('20')).toBeInViewport();
 
+  // A page pushed over it from the side menu and closed again leaves the page as it was.
+  await info.getByTestId('burger-menu-button').click();
+  await page.getByTestId('burger-menu').getByText('Экзамены').click();
+  await settle(page);
+  await expect(page).toHaveURL(/\/exams$/);
+  await page.getByTestId('exams-screen').getByRole('button', { name: 'Назад' }).click();
+  await settle(page);
+  await expect(page).toHaveURL(/\/attestations\/debt-info$/);
+  await expect(cards.nth(0).getByText('Максимальный балл')).toBeInViewport();
+
   await info.getByRole('button', { name: 'Назад' }).click();
   await settle(page);
   await expect(page).toHaveURL(/\/attestations$/);
