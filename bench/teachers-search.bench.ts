@@ -101,7 +101,11 @@ export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const narrow: number[] = [];
     const widen: number[] = [];
+    const idle: number[] = [];
     for (let i = 0; i < KEYSTROKES; i++) {
+      const start = await script();
+      await settled(page);
+      idle.push((await script()) - start);
       for (const [key, list] of [
         ['о', narrow],
         ['Backspace', widen],
@@ -116,6 +120,7 @@ export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     log(`teacher search, a letter: script, ${TEACHERS} teachers, 4x CPU (ms)`, spread(narrow), '≤ 4');
     log(`teacher search, a deletion: script, ${TEACHERS} teachers, 4x CPU (ms)`, spread(widen), '≤ 4');
+    log(`teacher search, no key (the same span, for reference) (ms)`, spread(idle));
   } finally {
     await context.close();
   }

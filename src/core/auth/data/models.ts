@@ -7,23 +7,23 @@ export interface RegistrationRequest {
   password: string;
 }
 
-export class TokenModel {
-  constructor(readonly token: string | null) {
-    Object.freeze(this);
-  }
-  /** The token is a secret: its printed form never shows it. */
-  toString(): string {
-    return `TokenModel(token: ${this.token === null ? 'null' : MASK})`;
-  }
+export interface TokenModel {
+  readonly token: string | null;
 }
 
-export class RegistrationResponseAnswerModel {
-  constructor(readonly result: TokenModel) {
-    Object.freeze(this);
-  }
-  toString(): string {
-    return `RegistrationResponseAnswerModel(result: ${this.result.toString()})`;
-  }
+export interface RegistrationResponseAnswerModel {
+  readonly result: TokenModel;
+}
+
+/** The token is a secret: the printed form never shows it. */
+export const printTokenModel = (m: TokenModel): string =>
+  `TokenModel(token: ${m.token === null ? 'null' : MASK})`;
+
+export const printRegistrationResponseAnswerModel = (a: RegistrationResponseAnswerModel): string =>
+  `RegistrationResponseAnswerModel(result: ${printTokenModel(a.result)})`;
+
+export function registrationAnswer(token: string | null): RegistrationResponseAnswerModel {
+  return Object.freeze({ result: Object.freeze({ token }) });
 }
 
 /** Every value under "result" must be text; anything else fails the reading. */
@@ -31,7 +31,5 @@ const registrationSchema = z.object({ result: z.record(z.string(), z.string()) }
 
 export function readRegistrationAnswer(json: unknown): RegistrationResponseAnswerModel {
   const { result } = registrationSchema.parse(json);
-  return new RegistrationResponseAnswerModel(
-    new TokenModel(Object.hasOwn(result, 'token') ? (result.token ?? null) : null),
-  );
+  return registrationAnswer(Object.hasOwn(result, 'token') ? (result.token ?? null) : null);
 }

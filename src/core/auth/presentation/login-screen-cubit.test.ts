@@ -3,7 +3,11 @@ import { fakeBackendForTests } from '../../../../fake-backend/testing';
 import { eventually, wireAuth } from '../__fixtures__/wiring';
 import { printAuthStatusState } from '../auth-status-cubit';
 import { GUEST_CREDENTIAL } from '../guest';
-import { RegistrationResponseAnswerModel, TokenModel, readRegistrationAnswer } from '../data/models';
+import {
+  printRegistrationResponseAnswerModel,
+  readRegistrationAnswer,
+  registrationAnswer,
+} from '../data/models';
 import { printLoginScreenState } from './login-screen-cubit';
 
 const fake = fakeBackendForTests();
@@ -171,7 +175,7 @@ describe('LoginScreenCubit.login', () => {
       expect(line).not.toMatch(/"password":"student"/);
     }
     expect(w.httpLog.join('\n')).toContain('"password":"***"');
-    expect(String(readRegistrationAnswer({ result: { token } }))).toBe(
+    expect(printRegistrationResponseAnswerModel(readRegistrationAnswer({ result: { token } }))).toBe(
       'RegistrationResponseAnswerModel(result: TokenModel(token: ***))',
     );
   });
@@ -213,7 +217,7 @@ describe('LoginScreenCubit.login', () => {
     const w = setUp();
     w.login.clear();
     expect(w.logger.messages('info')).toEqual(['LoginScreenCubit cleared']);
-    expect(new RegistrationResponseAnswerModel(new TokenModel(null)).toString()).toBe(
+    expect(printRegistrationResponseAnswerModel(registrationAnswer(null))).toBe(
       'RegistrationResponseAnswerModel(result: TokenModel(token: null))',
     );
   });

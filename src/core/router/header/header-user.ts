@@ -2,37 +2,32 @@ import { printRecord } from '../../state/printer';
 
 /** The header's student and where it comes from; the account feature provides the data layer. */
 
-export interface UserFields {
-  uid: string;
-  login: string;
-  fullName: string;
-  groupNum: number;
-  profilePhoto: string | null;
-}
-
-export const fieldsOf = (u: UserFields) => ({
-  uid: u.uid,
-  login: u.login,
-  fullName: u.fullName,
-  groupNum: u.groupNum,
-  profilePhoto: u.profilePhoto,
-});
-
 /** The student shown by the header. */
-export class MainNavigationBarUserInfo {
-  constructor(
-    readonly uid: string,
-    readonly login: string,
-    readonly fullName: string,
-    readonly groupNum: number,
-    readonly profilePhoto: string | null,
-  ) {
-    Object.freeze(this);
-  }
-  toString(): string {
-    return printRecord('MainNavigationBarUserInfo', fieldsOf(this));
-  }
+export interface MainNavigationBarUserInfo {
+  readonly uid: string;
+  readonly login: string;
+  readonly fullName: string;
+  readonly groupNum: number;
+  readonly profilePhoto: string | null;
 }
+
+/** A frozen copy holding the student's fields and nothing else. */
+export function mainNavigationBarUserInfo(u: MainNavigationBarUserInfo): MainNavigationBarUserInfo {
+  return Object.freeze({
+    uid: u.uid,
+    login: u.login,
+    fullName: u.fullName,
+    groupNum: u.groupNum,
+    profilePhoto: u.profilePhoto,
+  });
+}
+
+/** "<type>(uid: …, login: …, fullName: …, groupNum: …, profilePhoto: …)". */
+export const printUserFields = (typeName: string, u: MainNavigationBarUserInfo): string =>
+  printRecord(typeName, { ...mainNavigationBarUserInfo(u) });
+
+export const printMainNavigationBarUserInfo = (u: MainNavigationBarUserInfo): string =>
+  printUserFields('MainNavigationBarUserInfo', u);
 
 export interface MainNavigationBarRepository {
   /**

@@ -1,7 +1,11 @@
 import { token } from '../../di/container';
 import { stackOf, type AppLogger } from '../../logging/app-logger';
 import { StateHolder } from '../../state/state-holder';
-import type { MainNavigationBarRepository, MainNavigationBarUserInfo } from './header-user';
+import {
+  printMainNavigationBarUserInfo,
+  type MainNavigationBarRepository,
+  type MainNavigationBarUserInfo,
+} from './header-user';
 
 export type MainNavigationBarState =
   | { readonly kind: 'initial' }
@@ -17,7 +21,7 @@ export const MainNavigationBarStates = {
 
 export function printMainNavigationBarState(s: MainNavigationBarState): string {
   return s.kind === 'loaded'
-    ? `MainNavigationBarState.loaded(mainNavigationBarUserInfo: ${s.mainNavigationBarUserInfo.toString()})`
+    ? `MainNavigationBarState.loaded(mainNavigationBarUserInfo: ${printMainNavigationBarUserInfo(s.mainNavigationBarUserInfo)})`
     : `MainNavigationBarState.${s.kind}()`;
 }
 

@@ -11,6 +11,7 @@ import {
   MainNavigationBarLocalDataSourceImpl,
 } from './main-navigation-bar-local-data-source';
 import {
+  printMainNavigationBarUserInfoModel,
   readMainNavigationBarAnswer,
   type MainNavigationBarResponseAnswerModel,
 } from './main-navigation-bar-models';
@@ -51,7 +52,7 @@ describe('navigation header answer', () => {
     const user = answerOf(noPhoto).result.user;
     expect(user.groupNum).toBe(341);
     expect(user.profilePhoto).toBeNull();
-    expect(user.toString()).toBe(
+    expect(printMainNavigationBarUserInfoModel(user)).toBe(
       'MainNavigationBarUserInfoModel(uid: 7, login: anna, fullName: Смирнова Анна, groupNum: 341, profilePhoto: null)',
     );
   });

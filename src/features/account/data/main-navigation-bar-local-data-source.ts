@@ -1,6 +1,10 @@
 import type { AppLogger } from '../../../core/logging/app-logger';
 import type { KeyValuePreferences } from '../../../core/platform/preferences-port';
-import { readUserInfoModel, type MainNavigationBarUserInfoModel } from './main-navigation-bar-models';
+import {
+  readUserInfoModel,
+  userInfoModelToJson,
+  type MainNavigationBarUserInfoModel,
+} from './main-navigation-bar-models';
 
 export const MAIN_NAVIGATION_BAR_INFO_KEY = 'main_navigation_bar_info';
 
@@ -23,7 +27,10 @@ export class MainNavigationBarLocalDataSourceImpl implements MainNavigationBarLo
   }
 
   async saveUserInfo(model: MainNavigationBarUserInfoModel): Promise<void> {
-    await this.preferences.setString(MAIN_NAVIGATION_BAR_INFO_KEY, JSON.stringify(model.toJson()));
+    await this.preferences.setString(
+      MAIN_NAVIGATION_BAR_INFO_KEY,
+      JSON.stringify(userInfoModelToJson(model)),
+    );
     this.logger.info('Saving new MainNavigationBar: Finished');
   }
 }

@@ -1,49 +1,34 @@
 import { z } from '../../../core/network/schema';
-import { printRecord } from '../../../core/state/printer';
-import { fieldsOf, MainNavigationBarUserInfo } from '../../../core/router/header/header-user';
+import {
+  mainNavigationBarUserInfo,
+  printUserFields,
+  type MainNavigationBarUserInfo,
+} from '../../../core/router/header/header-user';
 
-/** The signed-in student as the back end describes it under "user". */
-export class MainNavigationBarUserInfoModel {
-  constructor(
-    readonly uid: string,
-    readonly login: string,
-    readonly fullName: string,
-    readonly groupNum: number,
-    readonly profilePhoto: string | null,
-  ) {
-    Object.freeze(this);
-  }
-  toJson(): Record<string, unknown> {
-    return {
-      uid: this.uid,
-      login: this.login,
-      full_name: this.fullName,
-      groupnum: this.groupNum,
-      profile_photo: this.profilePhoto,
-    };
-  }
-  toString(): string {
-    return printRecord('MainNavigationBarUserInfoModel', fieldsOf(this));
-  }
+/** The signed-in student as the back end describes it under "user" (the same fields as the header's record). */
+export type MainNavigationBarUserInfoModel = MainNavigationBarUserInfo;
+
+export interface MainNavigationBarUserContainerModel {
+  readonly user: MainNavigationBarUserInfoModel;
 }
 
-export class MainNavigationBarUserContainerModel {
-  constructor(readonly user: MainNavigationBarUserInfoModel) {
-    Object.freeze(this);
-  }
-  toString(): string {
-    return printRecord('MainNavigationBarUserContainerModel', { user: this.user });
-  }
+export interface MainNavigationBarResponseAnswerModel {
+  readonly result: MainNavigationBarUserContainerModel;
 }
 
-export class MainNavigationBarResponseAnswerModel {
-  constructor(readonly result: MainNavigationBarUserContainerModel) {
-    Object.freeze(this);
-  }
-  toString(): string {
-    return printRecord('MainNavigationBarResponseAnswerModel', { result: this.result });
-  }
+/** The stored form: the back end's own keys. */
+export function userInfoModelToJson(m: MainNavigationBarUserInfoModel): Record<string, unknown> {
+  return {
+    uid: m.uid,
+    login: m.login,
+    full_name: m.fullName,
+    groupnum: m.groupNum,
+    profile_photo: m.profilePhoto,
+  };
 }
+
+export const printMainNavigationBarUserInfoModel = (m: MainNavigationBarUserInfoModel): string =>
+  printUserFields('MainNavigationBarUserInfoModel', m);
 
 const userSchema = z.object({
   uid: z.string(),
@@ -55,25 +40,16 @@ const userSchema = z.object({
 
 export function readUserInfoModel(json: unknown): MainNavigationBarUserInfoModel {
   const u = userSchema.parse(json);
-  return new MainNavigationBarUserInfoModel(
-    u.uid,
-    u.login,
-    u.full_name,
-    Math.trunc(u.groupnum),
-    u.profile_photo ?? null,
-  );
+  return mainNavigationBarUserInfo({
+    uid: u.uid,
+    login: u.login,
+    fullName: u.full_name,
+    groupNum: Math.trunc(u.groupnum),
+    profilePhoto: u.profile_photo ?? null,
+  });
 }
 
 export function readMainNavigationBarAnswer(json: unknown): MainNavigationBarResponseAnswerModel {
   const { result } = z.object({ result: z.object({ user: z.unknown() }) }).parse(json);
-  return new MainNavigationBarResponseAnswerModel(
-    new MainNavigationBarUserContainerModel(readUserInfoModel(result.user)),
-  );
-}
-
-/** The header's record of a stored or received student. */
-export function mainNavigationBarUserInfoFromModel(
-  m: MainNavigationBarUserInfoModel,
-): MainNavigationBarUserInfo {
-  return new MainNavigationBarUserInfo(m.uid, m.login, m.fullName, m.groupNum, m.profilePhoto);
+  return Object.freeze({ result: Object.freeze({ user: readUserInfoModel(result.user) }) });
 }

@@ -4,7 +4,6 @@ import {
   type MainNavigationBarUserInfo,
 } from '../../../core/router/header/header-user';
 import type { MainNavigationBarLocalDataSource } from './main-navigation-bar-local-data-source';
-import { mainNavigationBarUserInfoFromModel } from './main-navigation-bar-models';
 import type { MainNavigationBarRemoteDataSource } from './main-navigation-bar-remote-data-source';
 
 export class MainNavigationBarRepositoryImpl implements MainNavigationBarRepository {
@@ -18,12 +17,12 @@ export class MainNavigationBarRepositoryImpl implements MainNavigationBarReposit
     const model = answer.result.user;
     // Not awaited: a failing write surfaces as an uncaught asynchronous error.
     if (keep()) void this.local.saveUserInfo(model);
-    return mainNavigationBarUserInfoFromModel(model);
+    return model;
   }
 
   async getStoredUserInfo(): Promise<MainNavigationBarUserInfo> {
     const model = await this.local.getUserInfo();
     if (model === null) throw new NoStoredUserInfoException();
-    return mainNavigationBarUserInfoFromModel(model);
+    return model;
   }
 }

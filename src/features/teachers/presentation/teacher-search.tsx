@@ -37,7 +37,7 @@ const ResultCard = memo(function ResultCard({
 });
 
 /** How many cards are drawn at first, and how many more each time the end of the list comes near. */
-export const RESULTS_PAGE = 24;
+export const RESULTS_PAGE = 12;
 
 /** Calls `onNear` whenever the returned element comes within a screen of the viewport. */
 function useNearViewport(onNear: () => void) {
@@ -62,28 +62,22 @@ function useNearViewport(onNear: () => void) {
 
 /**
  * The results: a fading card per teacher, or "Нет результатов". Cards are drawn a page at a time as the
- * list is scrolled, so a keystroke redraws only the first page; `drawFrom` (the chip and the text) starts
- * over at the first page.
+ * list is scrolled (and as many stay drawn while the filters change), so a keystroke touches only the
+ * cards drawn, never the whole list.
  */
 export function TeacherSearchResults({
   teachers,
   resultKeys,
-  drawFrom,
   onOpen,
 }: {
   teachers: readonly Teacher[];
   resultKeys: TeacherResultKeys;
-  drawFrom: string;
   onOpen: (teacher: Teacher) => void;
 }) {
-  const [drawn, setDrawn] = useState({ from: drawFrom, count: RESULTS_PAGE });
-  if (drawn.from !== drawFrom) setDrawn({ from: drawFrom, count: RESULTS_PAGE });
-  const count = drawn.from === drawFrom ? drawn.count : RESULTS_PAGE;
+  const [count, setCount] = useState(RESULTS_PAGE);
   const shown = useMemo(() => teachers.slice(0, count), [teachers, count]);
   const keys = useMemo(() => resultKeys.keysOf(shown), [resultKeys, shown]);
-  const sentinel = useNearViewport(() =>
-    setDrawn((d) => (d.count < teachers.length ? { ...d, count: d.count + RESULTS_PAGE } : d)),
-  );
+  const sentinel = useNearViewport(() => setCount((n) => (n < teachers.length ? n + RESULTS_PAGE : n)));
   if (teachers.length === 0) {
     return (
       <FadeInWidget key="no_teachers_result">
@@ -133,12 +127,7 @@ export function TeacherSearch({
       </div>
       <p className="teacher-search__caption">Поиск преподавателя</p>
       <TeacherSearchField hint="Напишите фамилию или предмет" value={text} onChange={setText} />
-      <TeacherSearchResults
-        teachers={results}
-        resultKeys={resultKeys}
-        drawFrom={`${selectedIndex}\n${text}`}
-        onOpen={open}
-      />
+      <TeacherSearchResults teachers={results} resultKeys={resultKeys} onOpen={open} />
     </div>
   );
 }

@@ -1,20 +1,9 @@
 import { printRecord } from '../../../core/state/printer';
+import type { LessonModel } from './schedule-models';
 
-/** One stored row of "db_lesson_models". */
-export interface DbLessonModel {
+/** One stored row of "db_lesson_models": the fields of the lesson as received, its day number as text. */
+export interface DbLessonModel extends Omit<LessonModel, 'dayNum'> {
   readonly dayNum: string;
-  readonly dayName: string;
-  readonly dayTime: string;
-  readonly dayDate: string;
-  readonly disciplName: string;
-  readonly disciplType: string;
-  readonly auditory: string;
-  readonly building: string;
-  readonly prepodFIO: string;
-  readonly orgUnit: string;
-  readonly disciplNum: string;
-  readonly markedDeleted: boolean;
-  readonly plug: string;
 }
 
 export function printDbLessonModel(r: DbLessonModel): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lessonJson } from '../../../test/fixtures/lessons';
-import { parseScheduleResponse } from './schedule-models';
+import { parseScheduleResponse, printScheduleResponseAnswerModel } from './schedule-models';
 import { lessonFromModel } from './lesson-mappers';
 
 const [sample] = lessonJson(1);
@@ -13,7 +13,7 @@ describe('reading the schedule answer', () => {
     const models = model.result.schedule.schedule;
     expect(models.map((m) => m.disciplNum)).toEqual(list.map((j) => j.disciplnum));
     expect(models[1]!.dayNum).toBe(4);
-    expect(model.toString()).toMatch(
+    expect(printScheduleResponseAnswerModel(model)).toMatch(
       /^ScheduleResponseAnswerModel\(result: ScheduleListContainerModel\(schedule: ScheduleModel\(schedule: \[LessonModel\(dayNum: 1, /,
     );
 

@@ -3,29 +3,23 @@ import { printRecord } from '../../../core/state/printer';
 import { parseDecimalInteger } from '../domain/text';
 
 /** One lesson as GET "/schedule/" gives it. Every key is required; unknown keys are ignored. */
-export class LessonModel {
-  constructor(
-    readonly dayNum: number,
-    readonly dayName: string,
-    readonly dayTime: string,
-    readonly dayDate: string,
-    readonly disciplName: string,
-    readonly disciplType: string,
-    readonly auditory: string,
-    readonly building: string,
-    readonly prepodFIO: string,
-    readonly orgUnit: string,
-    readonly disciplNum: string,
-    readonly markedDeleted: boolean,
-    readonly plug: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    return printRecord('LessonModel', { ...this } as Record<string, unknown>);
-  }
+export interface LessonModel {
+  readonly dayNum: number;
+  readonly dayName: string;
+  readonly dayTime: string;
+  readonly dayDate: string;
+  readonly disciplName: string;
+  readonly disciplType: string;
+  readonly auditory: string;
+  readonly building: string;
+  readonly prepodFIO: string;
+  readonly orgUnit: string;
+  readonly disciplNum: string;
+  readonly markedDeleted: boolean;
+  readonly plug: string;
 }
+
+export const printLessonModel = (m: LessonModel): string => printRecord('LessonModel', { ...m });
 
 const decimalInteger = z.pipe(
   z.string(),
@@ -55,61 +49,49 @@ export const lessonModelSchema = z.pipe(
     markedDeleted: z.boolean(),
     plug: z.string(),
   }),
-  z.transform(
-    (j) =>
-      new LessonModel(
-        j.daynum,
-        j.dayname,
-        j.daytime,
-        j.daydate,
-        j.disciplname,
-        j.discipltype,
-        j.auditory,
-        j.building,
-        j.prepodfio,
-        j.orgunit,
-        j.disciplnum,
-        j.markedDeleted,
-        j.plug,
-      ),
+  z.transform((j): LessonModel =>
+    Object.freeze({
+      dayNum: j.daynum,
+      dayName: j.dayname,
+      dayTime: j.daytime,
+      dayDate: j.daydate,
+      disciplName: j.disciplname,
+      disciplType: j.discipltype,
+      auditory: j.auditory,
+      building: j.building,
+      prepodFIO: j.prepodfio,
+      orgUnit: j.orgunit,
+      disciplNum: j.disciplnum,
+      markedDeleted: j.markedDeleted,
+      plug: j.plug,
+    }),
   ),
 );
 
-export class ScheduleModel {
-  constructor(readonly schedule: readonly LessonModel[]) {
-    Object.freeze(this);
-  }
-  toString(): string {
-    return printRecord('ScheduleModel', { schedule: this.schedule });
-  }
+export interface ScheduleModel {
+  readonly schedule: readonly LessonModel[];
 }
 
-export class ScheduleListContainerModel {
-  constructor(readonly schedule: ScheduleModel) {
-    Object.freeze(this);
-  }
-  toString(): string {
-    return printRecord('ScheduleListContainerModel', { schedule: this.schedule });
-  }
+export interface ScheduleListContainerModel {
+  readonly schedule: ScheduleModel;
 }
 
-export class ScheduleResponseAnswerModel {
-  constructor(readonly result: ScheduleListContainerModel) {
-    Object.freeze(this);
-  }
-  toString(): string {
-    return printRecord('ScheduleResponseAnswerModel', { result: this.result });
-  }
+export interface ScheduleResponseAnswerModel {
+  readonly result: ScheduleListContainerModel;
 }
+
+export const printScheduleResponseAnswerModel = (a: ScheduleResponseAnswerModel): string =>
+  `ScheduleResponseAnswerModel(result: ScheduleListContainerModel(schedule: ScheduleModel(schedule: [${a.result.schedule.schedule
+    .map(printLessonModel)
+    .join(', ')}])))`;
 
 /** {"result": {"schedule": [lesson, ...]}}: the container is read from "result" itself. */
 export const scheduleResponseSchema = z.pipe(
   z.object({ result: z.object({ schedule: z.array(lessonModelSchema) }) }),
-  z.transform(
-    (j) =>
-      new ScheduleResponseAnswerModel(
-        new ScheduleListContainerModel(new ScheduleModel(Object.freeze(j.result.schedule))),
-      ),
+  z.transform((j): ScheduleResponseAnswerModel =>
+    Object.freeze({
+      result: Object.freeze({ schedule: Object.freeze({ schedule: Object.freeze(j.result.schedule) }) }),
+    }),
   ),
 );
 
