@@ -36,6 +36,14 @@ test('search, chips and a refresh that keeps them', async ({ page, request }) =>
   await chip(page, 'Лекции').click();
   await settle(page);
   await expect(chip(page, 'Лекции')).toHaveAttribute('aria-selected', 'true');
+  // The selected chip's label reads on its background (it once took a colour the theme no longer had).
+  await expect
+    .poll(() =>
+      chip(page, 'Лекции')
+        .getByTestId('teacher-chip')
+        .evaluate((el) => getComputedStyle(el).color),
+    )
+    .toBe('rgb(255, 255, 255)');
   // Mathematical analysis has a lecture; higher mathematics only an exam, discrete maths none.
   await expect(cards(page).filter({ hasText: 'Математический анализ' })).toHaveCount(1);
   await expect(cards(page).filter({ hasText: 'Высшая математика' })).toHaveCount(0);
