@@ -91,8 +91,11 @@ test('the sheet lists the lesson types and opens the mail and the photo', async 
   await expect(sheet.getByText('Лекция, Практическая работа')).toBeInViewport();
   await expect(sheet.getByText('Уже скоро')).toBeVisible();
 
-  // The button under the ribbon does nothing.
-  await sheet.getByText('Посмотреть расписание').click({ force: true });
+  // The button under the ribbon does nothing. The sheet's rise runs on the real clock: the button at its foot
+  // comes fully into view only once the rise is over.
+  const later = sheet.getByText('Посмотреть расписание');
+  await expect(later).toBeInViewport({ ratio: 1 });
+  await later.click({ force: true });
   await settle(page);
   await expect(sheet).toBeInViewport();
 
