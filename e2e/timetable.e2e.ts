@@ -192,3 +192,19 @@ test('the hidden lessons screen restores a lesson in edit mode', async ({ page, 
   await expect(page.getByText('Готово')).toHaveCount(0);
   expect((await fakeRequests(request)).some((r) => r.path.endsWith('/schedule/restore_lesson'))).toBe(true);
 });
+
+test('the hidden lessons screen opens in view mode again after it was left in edit mode', async ({
+  page,
+}) => {
+  await signIn(page, { at: '2027-09-06T07:00:00+03:00' });
+  await navigate(page, '/hidden-lessons');
+  const screen = page.getByTestId('hidden-lessons-screen');
+  await screen.getByText('Изменить').click();
+  await expect(screen.getByText('Готово')).toBeInViewport();
+  await screen.getByRole('button', { name: 'Назад' }).click();
+  await settle(page);
+  await expect(page).toHaveURL(/\/timetable$/);
+  await navigate(page, '/hidden-lessons');
+  await expect(screen.getByText('Изменить')).toBeInViewport();
+  await expect(screen.getByText('Готово')).toHaveCount(0);
+});

@@ -1,3 +1,4 @@
+import '../../../core/ui/components/skeleton.css';
 import { ScreenTitle } from '../../../core/ui/components/app-bar';
 import { launchCustomUrl } from '../../../core/ui/links/launch';
 import { appNavigator } from '../../../core/router/navigator';
@@ -54,13 +55,13 @@ export function CommunitiesList({ communities }: { communities: readonly Communi
 export function CommunitiesScreenLoadingWidget() {
   return (
     <div className="communities-skeleton" aria-busy="true" data-testid="communities-skeleton">
-      <span className="communities-shimmer communities-skeleton__title" />
+      <span className="app-shimmer communities-skeleton__title" />
       {Array.from({ length: 15 }, (_, i) => (
         <span key={i} className="communities-skeleton__row">
-          <span className="communities-shimmer communities-skeleton__avatar" />
+          <span className="app-shimmer communities-skeleton__avatar" />
           <span className="communities-skeleton__bars">
-            <span className="communities-shimmer communities-skeleton__bar" />
-            <span className="communities-shimmer communities-skeleton__bar communities-skeleton__bar--short" />
+            <span className="app-shimmer communities-skeleton__bar" />
+            <span className="app-shimmer communities-skeleton__bar communities-skeleton__bar--short" />
           </span>
         </span>
       ))}

@@ -1,3 +1,4 @@
+import '../../../core/ui/components/skeleton.css';
 import { memo } from 'react';
 import { useDisplaySetting } from '../../../core/settings/display-setting-hooks';
 import { ChipTabBar } from '../../../core/ui/components/chip-tab-bar';
@@ -70,16 +71,16 @@ export function MainTimetableScreenLoadingWidget() {
     <div className="timetable-skeleton" data-testid="timetable-skeleton" aria-busy="true">
       <div className="timetable-skeleton__chips">
         {Array.from({ length: 20 }, (_, i) => (
-          <span key={i} className="shimmer timetable-skeleton__chip" />
+          <span key={i} className="app-shimmer timetable-skeleton__chip" />
         ))}
       </div>
-      <span className="shimmer timetable-skeleton__title" />
-      <span className="shimmer timetable-skeleton__card" style={{ height: FULL_CARD_HEIGHT }} />
-      <span className="shimmer timetable-skeleton__title" />
+      <span className="app-shimmer timetable-skeleton__title" />
+      <span className="app-shimmer timetable-skeleton__card" style={{ height: FULL_CARD_HEIGHT }} />
+      <span className="app-shimmer timetable-skeleton__title" />
       {[0, 1, 2].map((i) => (
         <span
           key={i}
-          className="shimmer timetable-skeleton__card"
+          className="app-shimmer timetable-skeleton__card"
           data-testid="skeleton-card"
           style={{ height: cardHeight }}
         />

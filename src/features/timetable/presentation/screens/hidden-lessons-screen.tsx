@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { usePageEntry } from '../../../../core/router/use-page-entry';
 import { useDisplaySetting } from '../../../../core/settings/display-setting-hooks';
 import { useHolderState } from '../../../../core/state/hooks';
 import { useScreenHolder } from '../../../../core/state/holder-scope';
@@ -89,10 +90,12 @@ const LoadedHiddenLessons = memo(function LoadedHiddenLessons({ schedule }: { sc
 
 export function HiddenLessonsScreen() {
   const state = useHolderState(useTimetableCubit());
+  // Each opening starts in view mode, not in the mode the previous one was left in.
+  const entry = usePageEntry();
   return (
     <IonPage data-testid="hidden-lessons-screen">
       {state.kind === 'loaded' ? (
-        <LoadedHiddenLessons schedule={state.schedule} />
+        <LoadedHiddenLessons key={entry} schedule={state.schedule} />
       ) : (
         <IonContent scrollY={false}>
           <div className="week-screen__center">
