@@ -2,20 +2,14 @@ import type { Page } from '@playwright/test';
 import { fakeRequests, resetFake } from './fake';
 import { expect, test } from './fixtures';
 import { navigate, settle, signIn } from './session';
+import { openedWindows, recordOpenedWindows } from './windows';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
 });
 
 async function openCommunities(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedWindows(page);
   await signIn(page);
   await navigate(page, '/services');
   await navigate(page, '/services/communities');
@@ -57,9 +51,7 @@ test('the list is in id order; outside sites open outside, one that cannot be op
     'Клуб программистов',
   ]);
   await page.getByText('Студенческий совет').click();
-  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
-    'https://council.morvelin.example/',
-  ]);
+  expect(await openedWindows(page)).toEqual(['https://council.morvelin.example/']);
   await expect(page).toHaveURL(/\/services\/communities$/);
   await page.getByText('Шахматный клуб').click();
   await expect(page.getByTestId('toast').getByText('Произошла ошибка')).toBeInViewport();

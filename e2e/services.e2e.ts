@@ -3,24 +3,11 @@ import { withExifGps } from '../fake-backend/exif-fixture';
 import { fakeRequests, overrideNext, resetFake, type LoggedRequest } from './fake';
 import { expect, test } from './fixtures';
 import { navigate, settle, signIn } from './session';
+import { openedWindows, recordOpenedWindows } from './windows';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
 });
-
-/** Records what the app hands to `window.open` (the bot links open outside the app). */
-async function recordOpenedWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openServices(page: Page): Promise<void> {
   await page.getByTestId('tab-services').click();
@@ -59,7 +46,7 @@ test('the services board fits seven tiles on a small phone; the bots open outsid
 
   await board.getByText('ВКонтакте бот').click();
   await board.getByText('Телеграмм бот').click();
-  expect(await opened(page)).toEqual([
+  expect(await openedWindows(page)).toEqual([
     'https://vk.com/botkalendaro?start=ref_morvmob',
     'https://t.me/tavriveltubot?start=ref_morvmob',
   ]);

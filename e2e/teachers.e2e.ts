@@ -36,6 +36,14 @@ test('search, chips and a refresh that keeps them', async ({ page, request }) =>
   await chip(page, 'Лекции').click();
   await settle(page);
   await expect(chip(page, 'Лекции')).toHaveAttribute('aria-selected', 'true');
+  // The selected chip's label reads on its background (it once took a colour the theme no longer had).
+  await expect
+    .poll(() =>
+      chip(page, 'Лекции')
+        .getByTestId('teacher-chip')
+        .evaluate((el) => getComputedStyle(el).color),
+    )
+    .toBe('rgb(255, 255, 255)');
   // Mathematical analysis has a lecture; higher mathematics only an exam, discrete maths none.
   await expect(cards(page).filter({ hasText: 'Математический анализ' })).toHaveCount(1);
   await expect(cards(page).filter({ hasText: 'Высшая математика' })).toHaveCount(0);
@@ -83,8 +91,11 @@ test('the sheet lists the lesson types and opens the mail and the photo', async 
   await expect(sheet.getByText('Лекция, Практическая работа')).toBeInViewport();
   await expect(sheet.getByText('Уже скоро')).toBeVisible();
 
-  // The button under the ribbon does nothing.
-  await sheet.getByText('Посмотреть расписание').click({ force: true });
+  // The button under the ribbon does nothing. The sheet's rise runs on the real clock: the button at its foot
+  // comes fully into view only once the rise is over.
+  const later = sheet.getByText('Посмотреть расписание');
+  await expect(later).toBeInViewport({ ratio: 1 });
+  await later.click({ force: true });
   await settle(page);
   await expect(sheet).toBeInViewport();
 

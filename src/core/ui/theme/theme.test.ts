@@ -63,13 +63,13 @@ describe('texts on the accent and the selected chip', () => {
     const expected =
       theme.brightness === 'light'
         ? {
-            '--app-chip-selected-weekday': argbToCss(theme.onPrimary),
+            '--app-chip-selected-label': argbToCss(theme.onPrimary),
             '--app-chip-selected-date': argbToCss(theme.onPrimary),
             '--app-lesson-time-current': argbToCss(colors.lessonTimeOnAccent),
             '--app-hidden-lesson-card': argbToCss(colors.hiddenLessonBackground),
           }
         : {
-            '--app-chip-selected-weekday': argbToCss(colors.chipLabelSelected),
+            '--app-chip-selected-label': argbToCss(colors.chipLabelSelected),
             '--app-chip-selected-date': argbToCss(colors.textSecondary),
             '--app-lesson-time-current': argbToCss(theme.onPrimary),
             '--app-hidden-lesson-card': argbToCss(theme.cardColor),

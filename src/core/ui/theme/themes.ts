@@ -155,7 +155,7 @@ export function cssVariables(data: ThemeData): Record<string, string> {
     '--app-bottom-bar-background': argbToCss(theme.bottomBarBackground),
     '--app-cursor-color': argbToCss(theme.cursorColor),
     // Texts on the accent and on the selected chip, where a colour of the set would not read there.
-    '--app-chip-selected-weekday': argbToCss(
+    '--app-chip-selected-label': argbToCss(
       readableOn(colors.chipLabelSelected, colors.chipSelected, theme.onPrimary),
     ),
     '--app-chip-selected-date': argbToCss(
