@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import type { ChangeNotifier, ImageCacheManager } from '../images/image-cache';
+import { TintedIcon } from './tinted-icon';
 import './components.css';
 
 type Load = { kind: 'loading' } | { kind: 'loaded'; src: string } | { kind: 'failed' };
@@ -54,7 +54,7 @@ export function UserAvatar({
 
   const personIcon = (
     <span className="app-avatar__person" data-testid="avatar-person">
-      <IonIcon icon={person} style={{ fontSize: radius }} />
+      <TintedIcon src={person} color="currentColor" size={radius} />
     </span>
   );
   const waiting = placeholder ?? personIcon;
