@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { overrideNext, resetFake } from './fake';
-import { navigate, settle, signIn } from './session';
+import { animationsDone, navigate, settle, signIn } from './session';
 import { chips, dayPage } from './timetable-helpers';
 
 test.beforeEach(async ({ request }) => {
@@ -104,9 +104,11 @@ test('the hidden-lessons action keeps its text and its title in place, and every
   page,
 }) => {
   await signIn(page, { at: '2027-09-06T07:00:00+03:00' });
+  await animationsDone(page);
   await expect(hitArea(dayPage(page, 0).getByRole('button', { name: 'Полностью' }))).resolves.toMatchObject(
     allReached,
   );
+  await animationsDone(page);
   await expect(hitArea(page.locator('.app-main-nav .app-avatar').first())).resolves.toMatchObject(allReached);
 
   await navigate(page, '/hidden-lessons');
@@ -114,13 +116,16 @@ test('the hidden-lessons action keeps its text and its title in place, and every
   const edit = page.getByText('Изменить', { exact: true });
   await expect(edit).toBeInViewport();
   expect(await edit.evaluate((e) => (e as HTMLElement).innerText)).toBe('Изменить');
+  await animationsDone(page);
   const before = await title.boundingBox();
+  await animationsDone(page);
   await expect(hitArea(page.locator('.hidden-lessons-action-button'))).resolves.toMatchObject(allReached);
   await edit.click();
   const done = page.getByText('Готово', { exact: true });
   await expect(done).toBeInViewport();
   expect(await done.evaluate((e) => (e as HTMLElement).innerText)).toBe('Готово');
   expect(await title.boundingBox()).toEqual(before);
+  await animationsDone(page);
   await expect(hitArea(page.locator('.hidden-lessons-action-button'))).resolves.toMatchObject(allReached);
 });
 
@@ -187,15 +192,18 @@ test('sheet, menu, week, settings and sign-in targets take a fingertip', async (
   const hide = page.getByTestId('lesson-sheet').getByRole('button', { name: 'Скрыть' });
   await expect(hide).toBeInViewport();
   await settle(page);
+  await animationsDone(page);
   await expect(hitArea(hide)).resolves.toMatchObject(allReached);
   await page.keyboard.press('Escape');
   await settle(page);
 
   await navigate(page, '/timetable/all-weeks/odd');
+  await animationsDone(page);
   await expect(hitArea(page.getByRole('tab', { name: 'Четная неделя', exact: true }))).resolves.toMatchObject(
     allReached,
   );
   await navigate(page, '/system-settings');
+  await animationsDone(page);
   await expect(hitArea(page.getByRole('button', { name: 'Системная' }))).resolves.toMatchObject(allReached);
 
   await navigate(page, '/timetable', 'go');
@@ -204,10 +212,12 @@ test('sheet, menu, week, settings and sign-in targets take a fingertip', async (
   const yes = page.getByRole('button', { name: 'Да', exact: true });
   await expect(yes).toBeInViewport();
   await settle(page, 1000);
+  await animationsDone(page);
   await expect(hitArea(yes)).resolves.toMatchObject(allReached);
   await yes.click();
   await expect(page).toHaveURL(/\/initial\/login$/);
   await settle(page);
+  await animationsDone(page);
   await expect(hitArea(page.getByRole('button', { name: 'Показать пароль' }))).resolves.toMatchObject(
     allReached,
   );

@@ -20,6 +20,25 @@ export async function settle(page: Page, ms = 600): Promise<void> {
   await page.clock.runFor(ms);
 }
 
+/**
+ * Waits until no finite animation is running. CSS and page-transition animations run on the real clock, not on the
+ * page's controlled one, so on a busy machine they may still be moving after `settle`. Endless ones (spinners,
+ * shimmers) are left out.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
+}
+
 /** From the login-choice screen: opens the form, types the credentials and submits. */
 export async function submitLogin(page: Page, login: string, password: string): Promise<void> {
   await page.getByRole('button', { name: 'Войти по логину и паролю' }).click();

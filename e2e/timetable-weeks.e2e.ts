@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetFake } from './fake';
 import { settle, signIn } from './session';
@@ -42,11 +43,23 @@ test('around a weekend: tomorrow is Sunday, the day after is Monday of the other
   await expect(monday.getByTestId('subgroup-badge')).toHaveText(['1 подгруппа']);
 });
 
+/**
+ * Waits until the parity pages on screen rest on page `index`. Their turn is a smooth scroll on the real clock: a
+ * click or a step back while it is under way catches the pages between two parities.
+ */
+async function pagerRestsOn(page: Page, index: number): Promise<void> {
+  const pager = page.getByTestId('parity-pages').filter({ visible: true });
+  await expect
+    .poll(() => pager.evaluate((e, i) => Math.abs(e.scrollLeft - i * e.clientWidth) < 1, index))
+    .toBe(true);
+}
+
 test('the full week follows the shared parity and the day screen opens on its weekday', async ({ page }) => {
   await signIn(page, { at: '2027-09-08T12:00:00+03:00' });
   await dayPage(page, 0).getByRole('button', { name: 'Полностью' }).click();
   await page.getByRole('tab', { name: 'Четная неделя', exact: true }).click();
   await settle(page);
+  await pagerRestsOn(page, 0);
   await page
     .getByTestId('parity-pages')
     .locator('[data-page="0"]')
@@ -59,6 +72,7 @@ test('the full week follows the shared parity and the day screen opens on its we
   );
   await page.getByRole('tab', { name: 'Нечетная неделя', exact: true }).click();
   await settle(page);
+  await pagerRestsOn(page, 1);
   await page.goBack();
   await settle(page);
   await expect(page.getByRole('tab', { name: 'Нечетная неделя', exact: true })).toHaveAttribute(

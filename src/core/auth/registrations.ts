@@ -1,4 +1,5 @@
 import type { Container } from '../di/container';
+import { loadedOnCall } from '../di/loaded-on-call';
 import { AppDatabaseToken } from '../db/app-database';
 import { stackOf } from '../logging/app-logger';
 import { AppLoggerToken } from '../logging/tokens';
@@ -7,7 +8,6 @@ import type { SecureStoragePort } from '../platform/secure-storage-port';
 import { KeyValuePreferencesToken } from '../platform/tokens';
 import { AuthCubit } from './auth-cubit';
 import { AuthStatusCubit } from './auth-status-cubit';
-import { AuthApiImpl } from './data/auth-api';
 import { AuthRemoteDataSourceImpl } from './data/auth-remote-data-source';
 import { AuthRepositoryImpl } from './data/auth-repository';
 import { LoginScreenCubit } from './presentation/login-screen-cubit';
@@ -42,7 +42,11 @@ export function registerSecureStorage(c: Container, port: SecureStoragePort): vo
 }
 
 export function registerAuthApi(c: Container): void {
-  c.factory(AuthApiToken, (c) => new AuthApiImpl(c.get(HttpClientToken)));
+  c.factory(AuthApiToken, (c) =>
+    loadedOnCall(() => import('./data/auth-api').then((m) => new m.AuthApiImpl(c.get(HttpClientToken))), {
+      registration: true,
+    }),
+  );
 }
 
 export function registerAuthRemoteDataSource(c: Container): void {

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { IonIcon } from '@ionic/react';
-import { checkmark } from 'ionicons/icons';
 import { useDisplaySetting } from './display-setting-hooks';
 import { useAppLogger } from '../logging/use-app-logger';
 import { onBeforeRedirect } from '../router/app-router';
 import { ChevronWidget } from '../ui/components/rows';
 import { themeModeLabel, themeModeText, type ThemeMode } from './display-settings';
 import './system-settings.css';
+import { AppIcon } from '../ui/components/app-icon';
 
 const OPTIONS: readonly ThemeMode[] = ['light', 'dark', 'system'];
 
@@ -59,7 +58,7 @@ export function ThemeModeSelector({
                   >
                     <span>{themeModeLabel(o)}</span>
                     {o === value ? (
-                      <IonIcon icon={checkmark} className="app-popup-menu__check" aria-label="Выбрано" />
+                      <AppIcon glyph="checkmark" className="app-popup-menu__check" label="Выбрано" />
                     ) : null}
                   </button>
                 ))}

@@ -1,10 +1,9 @@
 import type { Container } from '../../core/di/container';
+import { loadedOnCall } from '../../core/di/loaded-on-call';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
 import { KeyValuePreferencesToken } from '../../core/platform/tokens';
 import { MainNavigationBarRepositoryToken } from '../../core/router/header/tokens';
-import { MainNavigationBarApiImpl } from './data/main-navigation-bar-api';
-import { MainNavigationBarLocalDataSourceImpl } from './data/main-navigation-bar-local-data-source';
 import { MainNavigationBarRemoteDataSourceImpl } from './data/main-navigation-bar-remote-data-source';
 import { MainNavigationBarRepositoryImpl } from './data/main-navigation-bar-repository';
 import { ProfilePhotoCacheManagerToken } from '../../core/ui/images/profile-photo-cache-manager';
@@ -34,9 +33,18 @@ import {
   UploadProfilePhotoUseCaseToken,
 } from './tokens';
 
-// The header's student data layer: it loads with the app, since the header shows on the first page.
+// The header's student data layer: registered with the app, since the header shows on the first page;
+// the classes that read answers and the stored copy come in their own chunk at their first call.
 export function registerMainNavigationBarApi(c: Container): void {
-  c.lazySingleton(MainNavigationBarApiToken, (c) => new MainNavigationBarApiImpl(c.get(HttpClientToken)));
+  c.lazySingleton(MainNavigationBarApiToken, (c) =>
+    loadedOnCall(
+      () =>
+        import('./data/main-navigation-bar-api').then(
+          (m) => new m.MainNavigationBarApiImpl(c.get(HttpClientToken)),
+        ),
+      { getUser: true },
+    ),
+  );
 }
 
 export function registerMainNavigationBarRemoteDataSource(c: Container): void {
@@ -47,9 +55,18 @@ export function registerMainNavigationBarRemoteDataSource(c: Container): void {
 }
 
 export function registerMainNavigationBarLocalDataSource(c: Container): void {
-  c.lazySingleton(
-    MainNavigationBarLocalDataSourceToken,
-    (c) => new MainNavigationBarLocalDataSourceImpl(c.get(AppLoggerToken), c.get(KeyValuePreferencesToken)),
+  c.lazySingleton(MainNavigationBarLocalDataSourceToken, (c) =>
+    loadedOnCall(
+      () =>
+        import('./data/main-navigation-bar-local-data-source').then(
+          (m) =>
+            new m.MainNavigationBarLocalDataSourceImpl(
+              c.get(AppLoggerToken),
+              c.get(KeyValuePreferencesToken),
+            ),
+        ),
+      { getUserInfo: true, saveUserInfo: true },
+    ),
   );
 }
 

@@ -1,7 +1,7 @@
 import type { Container } from '../../core/di/container';
+import { loadedOnCall } from '../../core/di/loaded-on-call';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import { CommunitiesApiImpl } from './data/communities-api';
 import { CommunitiesRemoteDataSourceImpl } from './data/communities-remote-data-source';
 import { CommunitiesRepositoryImpl } from './data/communities-repository';
 import { GetCommunitiesUseCase } from './domain/communities-repository';
@@ -15,7 +15,12 @@ import {
 } from './tokens';
 
 export function registerCommunitiesApi(c: Container): void {
-  c.lazySingleton(CommunitiesApiToken, (c) => new CommunitiesApiImpl(c.get(HttpClientToken)));
+  c.lazySingleton(CommunitiesApiToken, (c) =>
+    loadedOnCall(
+      () => import('./data/communities-api').then((m) => new m.CommunitiesApiImpl(c.get(HttpClientToken))),
+      { getCommunities: true },
+    ),
+  );
 }
 
 export function registerCommunitiesRemoteDataSource(c: Container): void {

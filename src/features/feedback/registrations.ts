@@ -1,7 +1,7 @@
 import type { Container } from '../../core/di/container';
+import { loadedOnCall } from '../../core/di/loaded-on-call';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import { FeedbackApiImpl } from './data/feedback-api';
 import { encodeFeedbackPicture } from './data/feedback-picture-encoder';
 import { FeedbackRemoteDataSourceImpl } from './data/feedback-remote-data-source';
 import { FeedbackRepositoryImpl } from './data/feedback-repository';
@@ -16,7 +16,12 @@ import {
 } from './tokens';
 
 export function registerFeedbackApi(c: Container): void {
-  c.lazySingleton(FeedbackApiToken, (c) => new FeedbackApiImpl(c.get(HttpClientToken)));
+  c.lazySingleton(FeedbackApiToken, (c) =>
+    loadedOnCall(
+      () => import('./data/feedback-api').then((m) => new m.FeedbackApiImpl(c.get(HttpClientToken))),
+      { sendFeedback: true },
+    ),
+  );
 }
 
 export function registerFeedbackRemoteDataSource(c: Container): void {

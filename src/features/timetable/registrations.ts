@@ -1,12 +1,11 @@
 import type { Container } from '../../core/di/container';
+import { loadedOnCall } from '../../core/di/loaded-on-call';
 import { AppDatabaseToken } from '../../core/db/app-database';
 import { sqlDatabaseOf } from '../../core/db/database';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
 import { DbLessonModelsDaoImpl } from './data/db-lesson-models-dao';
-import { ScheduleApiImpl } from './data/schedule-api';
 import { ScheduleLocalDataSourceImpl } from './data/schedule-local-data-source';
-import { ScheduleRemoteDataSourceImpl } from './data/schedule-remote-data-source';
 import { ScheduleRepositoryImpl } from './data/schedule-repository';
 import { DeleteLessonUseCase, GetScheduleUseCase, RestoreLessonUseCase } from './domain/schedule-use-cases';
 import { HiddenLessonsScreenCubit } from './presentation/hidden-lessons-screen-cubit';
@@ -27,7 +26,12 @@ import {
 } from './tokens';
 
 export function registerScheduleApi(c: Container): void {
-  c.lazySingleton(ScheduleApiToken, (c) => new ScheduleApiImpl(c.get(HttpClientToken)));
+  c.lazySingleton(ScheduleApiToken, (c) =>
+    loadedOnCall(
+      () => import('./data/schedule-api').then((m) => new m.ScheduleApiImpl(c.get(HttpClientToken))),
+      { getSchedule: true, deleteLesson: true, restoreLesson: true },
+    ),
+  );
 }
 
 export function registerDbLessonModelsDao(c: Container): void {
@@ -38,9 +42,14 @@ export function registerDbLessonModelsDao(c: Container): void {
 }
 
 export function registerScheduleRemoteDataSource(c: Container): void {
-  c.lazySingleton(
-    ScheduleRemoteDataSourceToken,
-    (c) => new ScheduleRemoteDataSourceImpl(c.get(ScheduleApiToken)),
+  c.lazySingleton(ScheduleRemoteDataSourceToken, (c) =>
+    loadedOnCall(
+      () =>
+        import('./data/schedule-remote-data-source').then(
+          (m) => new m.ScheduleRemoteDataSourceImpl(c.get(ScheduleApiToken)),
+        ),
+      { getSchedule: true, deleteLesson: true, restoreLesson: true },
+    ),
   );
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { appNavigator } from '../../router/navigator';
 import './components.css';
+import { AppIcon } from './app-icon';
 
 /** Header of pushed pages: back chevron (closes the page), centred title, actions, optional bottom part. */
 export function PageAppBar({
@@ -22,7 +22,7 @@ export function PageAppBar({
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label="Назад" onClick={onBack} className="app-page-bar__back">
-            <IonIcon slot="icon-only" icon={chevronBack} className="app-page-bar__chevron" />
+            <AppIcon slot="icon-only" glyph="chevronBack" className="app-page-bar__chevron" />
           </IonButton>
         </IonButtons>
         <IonTitle className="app-page-bar__title">{title}</IonTitle>

@@ -1,8 +1,7 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { person } from 'ionicons/icons';
 import type { ChangeNotifier, ImageCacheManager } from '../images/image-cache';
-import { TintedIcon } from './tinted-icon';
 import './components.css';
+import { AppIcon } from './app-icon';
 
 type Load = { kind: 'loading' } | { kind: 'loaded'; src: string } | { kind: 'failed' };
 
@@ -54,7 +53,7 @@ export function UserAvatar({
 
   const personIcon = (
     <span className="app-avatar__person" data-testid="avatar-person">
-      <TintedIcon src={person} color="currentColor" size={radius} />
+      <AppIcon glyph="person" style={{ fontSize: radius }} />
     </span>
   );
   const waiting = placeholder ?? personIcon;

@@ -1,11 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { IonIcon } from '@ionic/react';
-import { checkmark, close } from 'ionicons/icons';
 import { AppProgressIndicator } from '../components/effects';
 import { holdBackAction } from './back-guard';
 import { loadingDialogStore, type ShownDialog } from './loading-dialog-store';
 import './notices.css';
+import { AppIcon } from '../components/app-icon';
 
 const GREY = 'rgb(158, 158, 158)';
 
@@ -49,9 +48,9 @@ function LoadingDialogBox({ dialog }: { dialog: ShownDialog }) {
           aria-hidden={!done}
         >
           {done ? (
-            <IonIcon
-              icon={outcome ? checkmark : close}
-              aria-label={outcome ? 'Готово' : 'Ошибка'}
+            <AppIcon
+              glyph={outcome ? 'checkmark' : 'close'}
+              label={outcome ? 'Готово' : 'Ошибка'}
               style={{ color: GREY, fontSize: 40 }}
             />
           ) : null}

@@ -1,9 +1,8 @@
 import { useId, useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import { AppDivider } from '../../../core/ui/components/rows';
 import type { Attestation } from '../domain/attestation';
 import './attestation.css';
+import { AppIcon } from '../../../core/ui/components/app-icon';
 
 /** A title at the start and the value at the end, in grey, at most three lines. */
 export function AttestationGradeRow({ title, value }: { title: string; value: string }) {
@@ -50,7 +49,7 @@ export function AttestationStageCard({
       >
         <span>Аттестация №{number}</span>
         <span className="stage-card__score">— {score}</span>
-        <IonIcon icon={chevronDown} aria-hidden="true" className="stage-card__arrow" />
+        <AppIcon glyph="chevronDown" className="stage-card__arrow" />
       </button>
       {open ? (
         <div id={body} className="stage-card__body">

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { caretDown, checkmark } from 'ionicons/icons';
 import './attestation.css';
+import { AppIcon } from '../../../core/ui/components/app-icon';
 
 /**
  * The chosen semester as a menu button: the menu lists every semester with a check mark at the current
@@ -34,9 +33,8 @@ export function SemesterSelector({
         onClick={() => setOpen((o) => !o)}
       >
         {semesters[currentIndex]} семестр
-        <IonIcon
-          icon={caretDown}
-          aria-hidden="true"
+        <AppIcon
+          glyph="caretDown"
           className={`semester-selector__arrow${open ? ' semester-selector__arrow--open' : ''}`}
         />
       </button>
@@ -58,7 +56,7 @@ export function SemesterSelector({
                 >
                   {semester} семестр
                   {i === currentIndex ? (
-                    <IonIcon icon={checkmark} aria-hidden="true" className="semester-selector__check" />
+                    <AppIcon glyph="checkmark" className="semester-selector__check" />
                   ) : null}
                 </button>
               </li>

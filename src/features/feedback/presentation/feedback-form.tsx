@@ -1,6 +1,5 @@
 import { useRef } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
 import { PageAppBar } from '../../../core/ui/components/app-bar';
 import { AppButton } from '../../../core/ui/components/app-button';
 import { AppDivider } from '../../../core/ui/components/rows';
@@ -14,6 +13,7 @@ import { feedbackFormProblem, type FeedbackType } from '../domain/feedback';
 import { useFeedbackPictures, type PickedPicture } from './feedback-pictures';
 import type { SendFeedbackCubit } from './send-feedback-cubit';
 import './feedback.css';
+import { AppIcon } from '../../../core/ui/components/app-icon';
 
 export function FeedbackSendPanel({
   onAddPicture,
@@ -56,7 +56,7 @@ export function FeedbackPictureThumbnail({
         aria-label="Убрать картинку"
         onClick={onRemove}
       >
-        <IonIcon icon={close} />
+        <AppIcon glyph="close" />
       </button>
     </div>
   );

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { imageOutline } from 'ionicons/icons';
 import { AppProgressIndicator } from '../../../core/ui/components/effects';
 import { safePictureSource } from './news-addresses';
+import { AppIcon } from '../../../core/ui/components/app-icon';
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -37,11 +36,7 @@ function Picture({ src, onTap }: { src: string | null; onTap?: (url: string) => 
       ) : null}
       {load === 'failed' ? (
         <div className="news-picture__box" data-testid="news-picture-broken">
-          <IonIcon
-            icon={imageOutline}
-            className="news-picture__broken"
-            aria-label="Картинка не загрузилась"
-          />
+          <AppIcon glyph="imageOutline" className="news-picture__broken" label="Картинка не загрузилась" />
         </div>
       ) : null}
     </div>

@@ -1,18 +1,17 @@
 import { memo } from 'react';
-import { IonIcon } from '@ionic/react';
-import { eyeOutline } from 'ionicons/icons';
 import { UserAvatar } from '../../../core/ui/components/user-avatar';
 import { defaultImageCache } from '../../../core/ui/images/image-cache';
 import type { NewsPreview } from '../domain/news-preview';
 import { safePictureSource } from './news-addresses';
 import { newsCardDateText } from './news-dates';
 import { NewsPicture } from './news-picture';
+import { AppIcon } from '../../../core/ui/components/app-icon';
 
 /** The views icon and the number, in the grey of secondary texts. */
 export function NewsViews({ views }: { views: number }) {
   return (
     <span className="news-views" aria-label={`Просмотры: ${views}`}>
-      <IonIcon icon={eyeOutline} aria-hidden="true" />
+      <AppIcon glyph="eyeOutline" />
       <span>{views}</span>
     </span>
   );

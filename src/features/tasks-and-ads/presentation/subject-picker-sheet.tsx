@@ -1,9 +1,8 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { IonIcon } from '@ionic/react';
-import { checkmark, close } from 'ionicons/icons';
 import type { SheetHandle } from '../../../core/ui/sheets/sheet-manager';
 import { AppButton } from '../../../core/ui/components/app-button';
 import { sheetExtentAfterDrag, SUBJECT_SHEET } from './sheet-extent';
+import { AppIcon } from '../../../core/ui/components/app-icon';
 
 const SUBJECT = 'Методы программирования систем автоматизированного проектирования';
 const SUBJECTS = Array.from({ length: 30 }, (_, i) => ({ title: SUBJECT, selected: i === 3 }));
@@ -25,7 +24,7 @@ export function SubjectPickerItem({
       onClick={onTap}
     >
       <span className="subject-item__title">{title}</span>
-      {selected ? <IonIcon icon={checkmark} className="subject-item__check" aria-label="Выбрано" /> : null}
+      {selected ? <AppIcon glyph="checkmark" className="subject-item__check" label="Выбрано" /> : null}
     </button>
   );
 }
@@ -68,7 +67,7 @@ export function SubjectPickerSheet({ handle }: { handle: SheetHandle }) {
         <span className="subject-sheet__handle" />
         <div className="subject-sheet__title">
           <span>Выберите предмет</span>
-          <IonIcon icon={close} className="subject-sheet__close" aria-hidden="true" />
+          <AppIcon glyph="close" className="subject-sheet__close" />
         </div>
       </div>
       <div className="subject-sheet__list">

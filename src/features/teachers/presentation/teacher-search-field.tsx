@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { closeCircle, search } from 'ionicons/icons';
 import { isBlank } from '../../timetable/domain/text';
+import { AppIcon } from '../../../core/ui/components/app-icon';
 
 /**
  * A single-line search field with a magnifier at its start and a clear button at its end; the button
@@ -18,7 +17,7 @@ export function TeacherSearchField({
   const isEmpty = isBlank(value);
   return (
     <label className="teacher-search-field">
-      <IonIcon icon={search} className="teacher-search-field__icon" aria-hidden="true" />
+      <AppIcon glyph="search" className="teacher-search-field__icon" />
       <input
         type="search"
         className="teacher-search-field__input"
@@ -40,7 +39,7 @@ export function TeacherSearchField({
           if (!isEmpty) onChange('');
         }}
       >
-        <IonIcon icon={closeCircle} aria-hidden="true" />
+        <AppIcon glyph="closeCircle" />
       </button>
     </label>
   );

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { closeCircle, ellipsisVertical } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import deleteIcon from '../../../../assets/icons/delete.svg';
 import { appNavigator } from '../../../../core/router/navigator';
@@ -22,6 +21,7 @@ import {
 } from '../social-link-editor-rules';
 import '../../account-classes';
 import '../account.css';
+import { AppIcon } from '../../../../core/ui/components/app-icon';
 
 /** How long after the loading dialog a saved editor closes. */
 export const EDITOR_CLOSE_DELAY_MS = 340;
@@ -88,7 +88,7 @@ export function SocialLinkEditorField({
           aria-label="Очистить"
           onClick={() => onChange('')}
         >
-          <IonIcon icon={closeCircle} />
+          <AppIcon glyph="closeCircle" />
         </button>
       </div>
       <span className="social-field__note">{note}</span>
@@ -126,7 +126,7 @@ function DeleteMenu({ onDelete }: { onDelete: () => void }) {
         aria-expanded={anchor !== null}
         onClick={(e) => setAnchor(anchor ? null : e.currentTarget.getBoundingClientRect())}
       >
-        <IonIcon icon={ellipsisVertical} />
+        <AppIcon glyph="ellipsisVertical" />
       </button>
       {anchor
         ? createPortal(

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { chevronDown, checkmarkDone } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { usePageEntry } from '../../../../core/router/use-page-entry';
 import { showBottomSheet } from '../../../../core/ui/sheets/sheet-manager';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppButton } from '../../../../core/ui/components/app-button';
 import { SubjectPickerSheet } from '../subject-picker-sheet';
 import '../tasks-and-ads.css';
+import { AppIcon } from '../../../../core/ui/components/app-icon';
 
 export function TaskFormFieldButton({ children, onTap }: { children: ReactNode; onTap: () => void }) {
   return (
@@ -45,16 +45,16 @@ function NewTaskForm() {
               onTap={() => showBottomSheet((handle) => <SubjectPickerSheet handle={handle} />)}
             >
               <span>Название предмета</span>
-              <IonIcon icon={chevronDown} aria-hidden="true" />
+              <AppIcon glyph="chevronDown" />
             </TaskFormFieldButton>
             <TaskFormFieldButton onTap={() => undefined}>
               <span>Дата конца</span>
-              <IonIcon icon={chevronDown} aria-hidden="true" />
+              <AppIcon glyph="chevronDown" />
             </TaskFormFieldButton>
           </div>
           <AppButton type="main" onPress={() => undefined} className="new-task__create">
             <span>Создать</span>
-            <IonIcon icon={checkmarkDone} aria-hidden="true" />
+            <AppIcon glyph="checkmarkDone" />
           </AppButton>
         </div>
       </IonContent>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
-import { add, chevronForward } from 'ionicons/icons';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { MainNavigationBar } from '../../../../core/router/header/main-navigation-bar';
 import { appNavigator } from '../../../../core/router/navigator';
 import { locationForName } from '../../../../core/router/route-table';
 import { EntryTypes } from '../sheet-extent';
 import '../tasks-and-ads.css';
+import { AppIcon } from '../../../../core/ui/components/app-icon';
 
 const SEGMENTS: readonly { value: EntryTypes; label: string }[] = [
   { value: EntryTypes.all, label: 'Все записи' },
@@ -26,7 +26,7 @@ export function SampleTaskCard() {
             <span>21.02.2023</span>
           </span>
         </div>
-        <IonIcon icon={chevronForward} className="task-card__arrow" aria-hidden="true" />
+        <AppIcon glyph="chevronForward" className="task-card__arrow" />
       </div>
       <p className="task-card__text">
         Выполнить первую лабораторную работу по МПСАПРВыполнить первую лабораторную работу по МПСАПР
@@ -52,7 +52,7 @@ export function TasksAndAdsScreen() {
               className="tasks-page__add"
               onClick={() => appNavigator.push(locationForName('new_task_or_ad'))}
             >
-              <IonIcon slot="icon-only" icon={add} />
+              <AppIcon slot="icon-only" glyph="add" />
             </IonButton>
           </div>
           <div className="tasks-segments" role="radiogroup" data-selected={selected}>
