@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import './components.css';
 
 /** The ease-out curve every fade-in uses: cubic Bézier (0, 0), (0.58, 1). */
@@ -6,8 +6,9 @@ export const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 
 /**
  * Invisible at first; `delayMs` after it is shown, fades in over `durationMs`. A new `restartKey`
- * fades it in anew from invisible, keeping its child (and the child's state) in place and without
- * drawing the view again.
+ * fades it in anew from invisible, keeping its child (and the child's state) in place. The fade is an
+ * animation of the element itself, started before the first paint: showing or restarting it draws the
+ * view once and sets no timer.
  */
 export function FadeInWidget({
   children,
@@ -22,16 +23,8 @@ export function FadeInWidget({
   delayMs?: number;
   restartKey?: string | number;
 }) {
-  const [visible, setVisible] = useState(false);
   const box = useRef<HTMLDivElement>(null);
-  const firstKey = useRef(restartKey);
-  useEffect(() => {
-    const timer = setTimeout(() => setVisible(true), delayMs);
-    return () => clearTimeout(timer);
-  }, [delayMs]);
   useLayoutEffect(() => {
-    if (restartKey === firstKey.current) return;
-    firstKey.current = undefined;
     box.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
       duration: durationMs,
       delay: delayMs,
@@ -39,15 +32,7 @@ export function FadeInWidget({
       fill: 'backwards',
     });
   }, [restartKey, durationMs, delayMs, curve]);
-  return (
-    <div
-      ref={box}
-      data-visible={visible}
-      style={{ opacity: visible ? 1 : 0, transition: `opacity ${durationMs}ms ${curve}` }}
-    >
-      {children}
-    </div>
-  );
+  return <div ref={box}>{children}</div>;
 }
 
 /** A ribbon "Уже скоро" across the top-end corner; the child ignores taps. */

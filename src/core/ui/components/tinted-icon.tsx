@@ -1,6 +1,10 @@
 import type { CSSProperties } from 'react';
+import './components.css';
 
-/** A single-colour picture tinted with `color` (the picture's shape is used as a mask). */
+/**
+ * A single-colour picture tinted with `color` (the picture's shape is used as a mask). What every icon
+ * shares sits in the stylesheet, so an icon sets four properties when it is drawn.
+ */
 export function TintedIcon({
   src,
   color,
@@ -12,20 +16,17 @@ export function TintedIcon({
   size?: number;
   className?: string;
 }) {
-  const style: CSSProperties = {
-    display: 'inline-block',
-    flex: 'none',
+  const style = {
     width: size,
     height: size,
     backgroundColor: color,
-    WebkitMaskImage: `url("${src}")`,
-    maskImage: `url("${src}")`,
-    WebkitMaskSize: 'contain',
-    maskSize: 'contain',
-    WebkitMaskRepeat: 'no-repeat',
-    maskRepeat: 'no-repeat',
-    WebkitMaskPosition: 'center',
-    maskPosition: 'center',
-  };
-  return <span aria-hidden="true" className={className} style={style} />;
+    '--app-tinted-icon': `url("${src}")`,
+  } as CSSProperties;
+  return (
+    <span
+      aria-hidden="true"
+      className={className ? `app-tinted-icon ${className}` : 'app-tinted-icon'}
+      style={style}
+    />
+  );
 }

@@ -116,9 +116,13 @@ export function TeacherSearch({
   const results = useMemo(() => filterTeachers(index, selectedIndex, text), [index, selectedIndex, text]);
   const [resultKeys] = useState(() => new TeacherResultKeys());
   const open = useCallback((t: Teacher) => onOpen(t), [onOpen]);
-  const chips = LESSON_TYPE_FILTERS.map((f, i) => (
-    <LessonTypeFilterChip key={f.label} label={f.label} selected={i === selectedIndex} />
-  ));
+  const chips = useMemo(
+    () =>
+      LESSON_TYPE_FILTERS.map((f, i) => (
+        <LessonTypeFilterChip key={f.label} label={f.label} selected={i === selectedIndex} />
+      )),
+    [selectedIndex],
+  );
   return (
     <div className="teacher-search" data-testid="teacher-search">
       <ScreenTitle text="Преподаватели" />
