@@ -1,22 +1,13 @@
+import { loadStates, type LoadState } from '../../../core/state/load-states';
 import { printExams, type Exam } from '../domain/exam';
 
-export type ExamsScreenState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly examsList: readonly Exam[] }
-  | { readonly kind: 'error' }
-  | { readonly kind: 'connectionError' };
+export type ExamsScreenState = LoadState<'examsList', readonly Exam[]>;
 
-export const ExamsScreenStates = {
-  initial: Object.freeze({ kind: 'initial' }) as ExamsScreenState,
-  loading: Object.freeze({ kind: 'loading' }) as ExamsScreenState,
-  error: Object.freeze({ kind: 'error' }) as ExamsScreenState,
-  connectionError: Object.freeze({ kind: 'connectionError' }) as ExamsScreenState,
-  loaded: (examsList: readonly Exam[]): ExamsScreenState => Object.freeze({ kind: 'loaded', examsList }),
-} as const;
+const examsScreenState = loadStates<'examsList', readonly Exam[]>(
+  'ExamsScreenState',
+  'examsList',
+  printExams,
+);
 
-export function printExamsScreenState(s: ExamsScreenState): string {
-  return s.kind === 'loaded'
-    ? `ExamsScreenState.loaded(examsList: ${printExams(s.examsList)})`
-    : `ExamsScreenState.${s.kind}()`;
-}
+export const ExamsScreenStates = examsScreenState.states;
+export const printExamsScreenState = examsScreenState.print;

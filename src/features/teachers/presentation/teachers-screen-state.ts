@@ -1,23 +1,13 @@
+import { loadStates, type LoadState } from '../../../core/state/load-states';
 import { printTeachersList, type TeachersList } from '../domain/teacher';
 
-export type TeachersScreenState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly teachersList: TeachersList }
-  | { readonly kind: 'error' }
-  | { readonly kind: 'connectionError' };
+export type TeachersScreenState = LoadState<'teachersList', TeachersList>;
 
-export const TeachersScreenStates = {
-  initial: Object.freeze({ kind: 'initial' }) as TeachersScreenState,
-  loading: Object.freeze({ kind: 'loading' }) as TeachersScreenState,
-  error: Object.freeze({ kind: 'error' }) as TeachersScreenState,
-  connectionError: Object.freeze({ kind: 'connectionError' }) as TeachersScreenState,
-  loaded: (teachersList: TeachersList): TeachersScreenState =>
-    Object.freeze({ kind: 'loaded', teachersList }),
-} as const;
+const teachersScreenState = loadStates<'teachersList', TeachersList>(
+  'TeachersScreenState',
+  'teachersList',
+  printTeachersList,
+);
 
-export function printTeachersScreenState(s: TeachersScreenState): string {
-  return s.kind === 'loaded'
-    ? `TeachersScreenState.loaded(teachersList: ${printTeachersList(s.teachersList)})`
-    : `TeachersScreenState.${s.kind}()`;
-}
+export const TeachersScreenStates = teachersScreenState.states;
+export const printTeachersScreenState = teachersScreenState.print;
