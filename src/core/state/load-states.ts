@@ -3,12 +3,26 @@
  * error and no connection. Frozen records with a discriminant and their printed form
  * ("Type.loaded(field: …)", "Type.error()").
  */
-export type LoadState<F extends string, T> =
+export type LoadStateOf<Loaded extends { readonly kind: 'loaded' }> =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
-  | ({ readonly kind: 'loaded' } & { readonly [K in F]: T })
+  | Loaded
   | { readonly kind: 'error' }
   | { readonly kind: 'connectionError' };
+
+export type LoadState<F extends string, T> = LoadStateOf<
+  { readonly kind: 'loaded' } & { readonly [K in F]: T }
+>;
+
+/** The four states that carry no value, frozen once per state type. */
+export function unloadedStates<S extends { readonly kind: string }>() {
+  return {
+    initial: Object.freeze({ kind: 'initial' }) as unknown as S,
+    loading: Object.freeze({ kind: 'loading' }) as unknown as S,
+    error: Object.freeze({ kind: 'error' }) as unknown as S,
+    connectionError: Object.freeze({ kind: 'connectionError' }) as unknown as S,
+  } as const;
+}
 
 export function loadStates<F extends string, T>(
   typeName: string,
@@ -19,10 +33,7 @@ export function loadStates<F extends string, T>(
 ) {
   type S = LoadState<F, T>;
   const states = {
-    initial: Object.freeze({ kind: 'initial' }) as S,
-    loading: Object.freeze({ kind: 'loading' }) as S,
-    error: Object.freeze({ kind: 'error' }) as S,
-    connectionError: Object.freeze({ kind: 'connectionError' }) as S,
+    ...unloadedStates<S>(),
     loaded: (value: T): S => Object.freeze({ kind: 'loaded', [field]: keep(value) }),
   } as const;
   const print = (s: S): string =>

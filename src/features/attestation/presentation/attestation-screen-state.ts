@@ -1,3 +1,4 @@
+import { unloadedStates, type LoadStateOf } from '../../../core/state/load-states';
 import { printDateTime } from '../../../core/time/clock';
 import { printValue } from '../../../core/state/printer';
 import { printAttestations, type Attestation } from '../domain/attestation';
@@ -14,18 +15,10 @@ export interface AttestationScreenLoaded {
   readonly refreshRevision: number;
 }
 
-export type AttestationScreenState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | AttestationScreenLoaded
-  | { readonly kind: 'error' }
-  | { readonly kind: 'connectionError' };
+export type AttestationScreenState = LoadStateOf<AttestationScreenLoaded>;
 
 export const AttestationScreenStates = {
-  initial: Object.freeze({ kind: 'initial' }) as AttestationScreenState,
-  loading: Object.freeze({ kind: 'loading' }) as AttestationScreenState,
-  error: Object.freeze({ kind: 'error' }) as AttestationScreenState,
-  connectionError: Object.freeze({ kind: 'connectionError' }) as AttestationScreenState,
+  ...unloadedStates<AttestationScreenState>(),
   loaded: (f: Omit<AttestationScreenLoaded, 'kind'>): AttestationScreenLoaded =>
     Object.freeze({
       kind: 'loaded',

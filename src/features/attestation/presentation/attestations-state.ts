@@ -1,3 +1,4 @@
+import { unloadedStates, type LoadStateOf } from '../../../core/state/load-states';
 import { printValue } from '../../../core/state/printer';
 import { printAttestations, type Attestation } from '../domain/attestation';
 
@@ -9,18 +10,10 @@ export interface AttestationsLoaded {
   readonly loadedSemesterNumber?: string;
 }
 
-export type AttestationsState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | AttestationsLoaded
-  | { readonly kind: 'error' }
-  | { readonly kind: 'connectionError' };
+export type AttestationsState = LoadStateOf<AttestationsLoaded>;
 
 export const AttestationsStates = {
-  initial: Object.freeze({ kind: 'initial' }) as AttestationsState,
-  loading: Object.freeze({ kind: 'loading' }) as AttestationsState,
-  error: Object.freeze({ kind: 'error' }) as AttestationsState,
-  connectionError: Object.freeze({ kind: 'connectionError' }) as AttestationsState,
+  ...unloadedStates<AttestationsState>(),
   loaded: (
     attestations: readonly Attestation[],
     attestationsInString: string,

@@ -1,3 +1,4 @@
+import { unloadedStates, type LoadStateOf } from '../../../core/state/load-states';
 import { printValue } from '../../../core/state/printer';
 import type { NewsPreview } from '../domain/news-preview';
 
@@ -11,18 +12,10 @@ export interface MainNewsScreenLoaded {
   readonly additionalNewsLoadingStatus: AdditionalNewsLoadingStatus;
 }
 
-export type MainNewsScreenState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | MainNewsScreenLoaded
-  | { readonly kind: 'error' }
-  | { readonly kind: 'connectionError' };
+export type MainNewsScreenState = LoadStateOf<MainNewsScreenLoaded>;
 
 export const MainNewsScreenStates = {
-  initial: Object.freeze({ kind: 'initial' }) as MainNewsScreenState,
-  loading: Object.freeze({ kind: 'loading' }) as MainNewsScreenState,
-  error: Object.freeze({ kind: 'error' }) as MainNewsScreenState,
-  connectionError: Object.freeze({ kind: 'connectionError' }) as MainNewsScreenState,
+  ...unloadedStates<MainNewsScreenState>(),
   loaded: (
     newsPreviewsList: readonly NewsPreview[],
     additionalNewsLoadingStatus: AdditionalNewsLoadingStatus,
