@@ -57,7 +57,9 @@ function initialFiles(dir) {
   // What the entry starts loading at once, behind the splash index.html draws: the app itself.
   const shell = new Set();
   for (const file of js)
-    for (const [, spec] of readFileSync(file, 'utf8').matchAll(/\bimport\(\s*["'`]([^"'`\n]+\.js)["'`]\s*\)/g)) {
+    for (const [, spec] of readFileSync(file, 'utf8').matchAll(
+      /\bimport\(\s*["'`]([^"'`\n]+\.js)["'`]\s*\)/g,
+    )) {
       const dep = spec.startsWith('/') ? join(dir, spec) : resolve(dirname(file), spec);
       if (existsSync(dep) && !js.has(dep)) shell.add(dep);
     }
