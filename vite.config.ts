@@ -1,10 +1,32 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './src/app/content-security-policy';
+import { bootSplashMarkup } from './src/app/boot-splash-markup';
+import { APP_VERSION } from './src/core/config/version';
 
 // The fake back end listens here; `npm start` and Playwright start it.
 const apiTarget = process.env.API_TARGET ?? `http://127.0.0.1:${process.env.FAKE_PORT ?? '3001'}`;
 const proxy = { '/api': { target: apiTarget, changeOrigin: true } };
+
+// The splash's first frames come from index.html itself: no script is waited for before the first paint.
+const bootSplash = bootSplashMarkup(
+  readFileSync(new URL('./src/assets/morvelin_logo/morvelin_logo.svg', import.meta.url), 'utf8'),
+  `Версия ${APP_VERSION}`,
+);
+
+function bootSplashPage(): Plugin {
+  return {
+    name: 'boot-splash',
+    transformIndexHtml(html) {
+      if (!html.includes('<div id="root"></div>') || !html.includes('</head>'))
+        throw new Error('index.html: no <div id="root"></div> or </head> for the splash');
+      return html
+        .replace('</head>', `${bootSplash.head}\n  </head>`)
+        .replace('<div id="root"></div>', `${bootSplash.body}\n    <div id="root"></div>`);
+    },
+  };
+}
 
 /** The built page carries its Content-Security-Policy in a meta tag (the web view reads it too). */
 function securityPolicy(): Plugin {
@@ -17,6 +39,7 @@ function securityPolicy(): Plugin {
       policy = contentSecurityPolicy({
         environment: env.VITE_APP_ENV || 'dev',
         apiBaseUrl: env.VITE_API_BASE_URL || '/api',
+        inlineScripts: [bootSplash.scriptSource],
       });
     },
     // Right after the character set, before every tag the policy governs.
@@ -33,7 +56,7 @@ function securityPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), securityPolicy()],
+  plugins: [react(), bootSplashPage(), securityPolicy()],
   server: { port: 5173, strictPort: true, proxy },
   preview: { port: 4173, strictPort: true, proxy },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -1,7 +1,8 @@
 // A signed-in cold start with the device off line: the production build from disk, 4x CPU, every call to the
 // back end failing from the first. Timed inside the page from the app's "splash-end" mark to the first frame
 // that draws a lesson card inside the viewport; the figures are read through the DevTools protocol.
-// Also what the splash costs the main thread while it turns.
+// Also what the splash costs the main thread while it turns: index.html's own first frames with no script run,
+// and, apart, the app's start-up work that shares those 2.3 s.
 import { readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
@@ -61,10 +62,16 @@ const MIME: Record<string, string> = {
 };
 
 /** The app's files come from disk, as on a phone; everything else fails as it does without a network. */
-async function serveFromDisk(context: BrowserContext, prodUrl: string, dir: string): Promise<void> {
+async function serveFromDisk(
+  context: BrowserContext,
+  prodUrl: string,
+  dir: string,
+  { scripts = true } = {},
+): Promise<void> {
   await context.route('**/*', async (route) => {
     const url = new URL(route.request().url());
     if (url.origin !== new URL(prodUrl).origin) return route.abort('internetdisconnected');
+    if (!scripts && url.pathname.endsWith('.js')) return route.abort('blockedbyclient');
     let file = join(dir, decodeURIComponent(url.pathname));
     let body: Buffer;
     try {
@@ -134,6 +141,35 @@ async function coldStart(context: BrowserContext, prodUrl: string) {
   };
 }
 
+/** index.html on its own (every script refused): its first paint, and what its turning logo costs the page. */
+async function splashAlone(browser: Browser, prodUrl: string, prodDir: string) {
+  const context = await browser.newContext(PHONE);
+  try {
+    await serveFromDisk(context, prodUrl, prodDir, { scripts: false });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(prodUrl);
+    await page.locator('#boot-splash svg').waitFor();
+    const first = await metrics(cdp);
+    await page.waitForTimeout(2300);
+    const last = await metrics(cdp);
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? -1',
+      returnByValue: true,
+    });
+    const ms = (k: string) => (last[k]! - first[k]!) * 1000;
+    return {
+      styleLayout: ms('RecalcStyleDuration') + ms('LayoutDuration'),
+      script: ms('ScriptDuration'),
+      firstPaint: result.value as number,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 export async function run({ browser, prodUrl, prodDir, fakeUrl, log }: Ctx): Promise<void> {
   await serveLessons(fakeUrl, LESSONS);
   const context = await browser.newContext(PHONE);
@@ -157,13 +193,12 @@ export async function run({ browser, prodUrl, prodDir, fakeUrl, log }: Ctx): Pro
       '≤ 150',
     );
     log(
-      'splash: style + layout while it turns, 4x CPU (ms)',
+      'app start while the splash turns: style + layout, 4x CPU (ms)',
       spread(runs.map((r) => r.splashStyleLayout)),
-      'near 0',
     );
-    log('splash: script while it turns, 4x CPU (ms)', spread(runs.map((r) => r.splashScript)));
+    log('app start while the splash turns: script, 4x CPU (ms)', spread(runs.map((r) => r.splashScript)));
     log(
-      'splash: animation frames asked of the page',
+      'app start while the splash turns: animation frames asked',
       spread(
         runs.map((r) => r.splashRaf),
         0,
@@ -173,4 +208,16 @@ export async function run({ browser, prodUrl, prodDir, fakeUrl, log }: Ctx): Pro
   } finally {
     await context.close();
   }
+  const alone = [];
+  for (let i = 0; i < 5; i++) alone.push(await splashAlone(browser, prodUrl, prodDir));
+  log(
+    'splash from index.html, no script run: first paint, 4x CPU (ms)',
+    spread(alone.map((r) => r.firstPaint)),
+  );
+  log(
+    'splash from index.html: style + layout while it turns, 4x CPU (ms)',
+    spread(alone.map((r) => r.styleLayout)),
+    'near 0',
+  );
+  log('splash from index.html: script while it turns (ms)', spread(alone.map((r) => r.script)), '0');
 }

@@ -52,26 +52,42 @@ function initialFiles(dir) {
     else if (rel === 'modulepreload') js.add(join(dir, url));
     else if (rel === 'stylesheet' && !/\bmedia="print"/.test(tag)) css.add(join(dir, url));
   }
-  const queue = [...js];
+  withStaticImports(dir, js);
+  const inline = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]);
+  // What the entry starts loading at once, behind the splash index.html draws: the app itself.
+  const shell = new Set();
+  for (const file of js)
+    for (const [, spec] of readFileSync(file, 'utf8').matchAll(
+      /\bimport\(\s*["'`]([^"'`\n]+\.js)["'`]\s*\)/g,
+    )) {
+      const dep = spec.startsWith('/') ? join(dir, spec) : resolve(dirname(file), spec);
+      if (existsSync(dep) && !js.has(dep)) shell.add(dep);
+    }
+  withStaticImports(dir, shell, js);
+  return { js: [...js], css: [...css], inline, shell: [...shell] };
+}
+
+/** Adds the static imports of every file in `files`, and theirs (`except`: files counted elsewhere). */
+function withStaticImports(dir, files, except = new Set()) {
+  const queue = [...files];
   const staticImport = /(?:^|[^\w$.])(?:import|export)\s*(?:[\w$*{}\s,]*?\s*from\s*)?["']([^"'\n]+\.js)["']/g;
   while (queue.length) {
     const file = queue.shift();
     for (const [, spec] of readFileSync(file, 'utf8').matchAll(staticImport)) {
       const dep = spec.startsWith('/') ? join(dir, spec) : resolve(dirname(file), spec);
-      if (existsSync(dep) && !js.has(dep)) {
-        js.add(dep);
+      if (existsSync(dep) && !files.has(dep) && !except.has(dep)) {
+        files.add(dep);
         queue.push(dep);
       }
     }
   }
-  return { js: [...js], css: [...css] };
 }
 
 function sizes(dir) {
-  const { js, css } = initialFiles(dir);
+  const { js, css, inline, shell } = initialFiles(dir);
   const assets = join(dir, 'assets');
   const all = readdirSync(assets).filter((f) => f.endsWith('.js'));
-  const cssText = css.map((f) => readFileSync(f, 'utf8')).join('\n');
+  const cssText = [...css.map((f) => readFileSync(f, 'utf8')), ...inline].join('\n');
   const inlinedFonts = [...cssText.matchAll(/url\(\s*["']?data:(?:font|application\/font)[^)]*\)/g)];
   const fontFiles = readdirSync(assets).filter((f) => /\.(woff2?|ttf|otf)$/.test(f));
   log(
@@ -79,10 +95,15 @@ function sizes(dir) {
     kib(js.reduce((s, f) => s + gzip9(f), 0)),
     '≤ 150',
   );
-  log('all JavaScript, gzip -9 (KiB)', kib(all.reduce((s, f) => s + gzip9(join(assets, f)), 0)));
   log(
-    `render-blocking CSS, gzip -9, ${css.length} file(s) (KB)`,
-    (css.reduce((s, f) => s + gzip9(f), 0) / 1000).toFixed(1),
+    `the app, loaded at once behind the splash, gzip -9, ${shell.length} file(s) (KiB)`,
+    kib(shell.reduce((s, f) => s + gzip9(f), 0)),
+  );
+  log('all JavaScript, gzip -9 (KiB)', kib(all.reduce((s, f) => s + gzip9(join(assets, f)), 0)));
+  const inlineBytes = inline.reduce((s, t) => s + gzipSync(t, { level: 9 }).length, 0);
+  log(
+    `render-blocking CSS, gzip -9, ${css.length} file(s) + ${inline.length} inline (KB)`,
+    ((css.reduce((s, f) => s + gzip9(f), 0) + inlineBytes) / 1000).toFixed(1),
   );
   log(
     'fonts inlined into that CSS (faces, KB)',

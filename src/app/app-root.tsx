@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/react';
 import { printAuthStatusState } from '../core/auth/auth-status-cubit';
 import { AuthStatusCubitToken } from '../core/auth/tokens';
 import { AppRouter } from '../core/router/app-router';
+import { rememberThemeForBoot } from '../core/router/boot-splash';
 import { NotFoundScreen } from '../core/router/not-found-screen';
 import { SheetHost } from '../core/ui/sheets/sheet-manager';
 import { useDisplaySettingHolder } from '../core/settings/display-setting-hooks';
@@ -33,6 +34,7 @@ export function AppRoot() {
 
   const themeMode = useDisplaySettingHolder('themeMode');
   const mode = useHolderState(themeMode);
+  useEffect(() => rememberThemeForBoot(mode), [mode]);
   useEffect(() => {
     if (root.title) document.title = root.title;
     document.documentElement.lang = SUPPORTED_LOCALES[0];

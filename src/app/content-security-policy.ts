@@ -9,6 +9,8 @@ export interface PolicyOptions {
   environment: string;
   /** The back end's base address: "/api" (same origin) or an absolute address. */
   apiBaseUrl: string;
+  /** Hashes of the page's own inline scripts ("'sha256-…'"): the script that draws the splash's first frame. */
+  inlineScripts?: readonly string[];
 }
 
 const LOCAL_HTTP = ['http://localhost:*', 'http://127.0.0.1:*'];
@@ -22,12 +24,16 @@ function originOf(address: string): string | null {
   }
 }
 
-export function contentSecurityPolicy({ environment, apiBaseUrl }: PolicyOptions): string {
+export function contentSecurityPolicy({
+  environment,
+  apiBaseUrl,
+  inlineScripts = [],
+}: PolicyOptions): string {
   const local = environment === 'prod' ? [] : LOCAL_HTTP;
   const api = originOf(apiBaseUrl);
   const directives: [string, ...string[]][] = [
     ['default-src', "'none'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...inlineScripts],
     ['worker-src', "'self'"],
     // The web view asks a framed site for its page (without cookies) to learn the page's status.
     ['connect-src', "'self'", ...(api ? [api] : []), 'https:', ...local],

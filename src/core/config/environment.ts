@@ -10,7 +10,6 @@ export const APP_ENVIRONMENT: Environment = readEnvironment(
   import.meta.env.VITE_APP_ENV as string | undefined,
 );
 
-/** Sent to the back end in the "v" header. */
-export const APP_VERSION = '1.1.0';
+export { APP_VERSION } from './version';
 
 export const APP_TITLE = 'МорвеЛин';

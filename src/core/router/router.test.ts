@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appRouterRedirect, type RedirectInput } from './redirect';
 import { locationForName, matchLocation, parentLocation } from './route-table';
-import { elasticOut, splashRotation } from './splash-cubit';
+import { elasticOut, splashRotation } from './splash-timeline';
 import '../../app/routes';
 
 const signedIn: RedirectInput = {

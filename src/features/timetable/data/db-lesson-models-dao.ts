@@ -19,7 +19,14 @@ export interface DbLessonModelsDao {
 
 /** The lesson statements' module; the database loads it with its engine (see `AppDatabaseImpl`). */
 export const loadLessonQueries = () => import('./db-lesson-queries');
-const queries = loadLessonQueries;
+
+let loaded: typeof import('./db-lesson-queries') | null = null;
+
+/** The statements, without a trip through the module loader once they are loaded. */
+async function queries() {
+  loaded ??= await loadLessonQueries();
+  return loaded;
+}
 
 export class DbLessonModelsDaoImpl implements DbLessonModelsDao {
   constructor(private readonly database: AppDatabaseImpl) {}
@@ -41,7 +48,7 @@ export class DbLessonModelsDaoImpl implements DbLessonModelsDao {
   insertAll(rows: readonly DbLessonModel[]): Promise<void> {
     return this.database.use(async ({ db, engine }) => {
       const q = await queries();
-      await engine.transaction([{ sql: q.upsertStatement(db), params: rows.map(q.rowArguments) }]);
+      await engine.transaction([{ sql: q.upsertStatement(db), params: q.batchArguments(rows) }]);
     });
   }
 
@@ -51,7 +58,7 @@ export class DbLessonModelsDaoImpl implements DbLessonModelsDao {
       const q = await queries();
       await engine.transaction([
         { sql: q.deleteAllStatement(db), params: [[]] },
-        { sql: q.upsertStatement(db), params: rows.map(q.rowArguments) },
+        { sql: q.upsertStatement(db), params: q.batchArguments(rows) },
       ]);
       return true;
     });

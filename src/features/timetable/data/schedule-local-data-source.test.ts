@@ -4,6 +4,7 @@ import { fixtureLessons, makeLesson } from '../../../test/fixtures/lessons';
 import { openTestDatabase } from '../../../test/fixtures/sql';
 import { Lesson } from '../domain/lesson';
 import { DbLessonModelsDaoImpl } from './db-lesson-models-dao';
+import { ROWS_PER_STATEMENT } from './db-lesson-queries';
 import { ScheduleLocalDataSourceImpl } from './schedule-local-data-source';
 import { lessonFromDbModel, dbLessonModelFromLesson } from './lesson-mappers';
 
@@ -76,11 +77,13 @@ describe('the local lesson store', () => {
     expect(await source.getLessons()).toEqual([]);
   });
 
+  // Statement 1 is the delete, then one insert per batch of rows: 300 rows take `batches` of them.
+  const batches = Math.ceil(300 / ROWS_PER_STATEMENT);
   it.each([
     ['the delete', 1],
     ['the first insert', 2],
-    ['an insert in the middle', 150],
-    ['the last insert', 301],
+    ['an insert in the middle', 1 + Math.ceil(batches / 2)],
+    ['the last insert', 1 + batches],
   ])('keeps the old content when %s fails, and says so', async (_name, n) => {
     const { source, fault, logger } = await store();
     const old = fixtureLessons(5);
@@ -91,6 +94,28 @@ describe('the local lesson store', () => {
     expect(await source.getLessons()).toEqual(old.map(stored));
     await source.replaceLessons(fixtureLessons(3, 2));
     expect(ids(await source.getLessons())).toEqual(ids(fixtureLessons(3, 2)));
+  });
+
+  it.each([0, 1, ROWS_PER_STATEMENT, ROWS_PER_STATEMENT + 1])(
+    'writes %i lessons in as many statements as batches they fill, and reads them all back in order',
+    async (count) => {
+      const { source, fault } = await store();
+      await source.replaceLessons(fixtureLessons(7, 1));
+      const lessons = fixtureLessons(count).reverse();
+      fault.statements.length = 0;
+      await source.replaceLessons(lessons);
+      expect(fault.statements.filter((s) => /^insert/i.test(s))).toHaveLength(
+        Math.ceil(count / ROWS_PER_STATEMENT),
+      );
+      expect(await source.getLessons()).toEqual(lessons.map(stored));
+    },
+  );
+
+  it('stores a lesson listed in two batches once, where it came first', async () => {
+    const { source } = await store();
+    const lessons = fixtureLessons(ROWS_PER_STATEMENT + 2);
+    await source.replaceLessons([...lessons, lessons[1]!]);
+    expect(ids(await source.getLessons())).toEqual(ids(lessons));
   });
 
   it('runs replacements and reads one after another in the order asked', async () => {
