@@ -8,7 +8,8 @@ export const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
  * Invisible at first; `delayMs` after it is shown, fades in over `durationMs`. A new `restartKey`
  * fades it in anew from invisible, keeping its child (and the child's state) in place. The fade is an
  * animation of the element itself, started before the first paint: showing or restarting it draws the
- * view once and sets no timer.
+ * view once and sets no timer. A `hidden` widget is kept, undrawn, with its child's state; it fades in
+ * again when it is shown.
  */
 export function FadeInWidget({
   children,
@@ -16,23 +17,42 @@ export function FadeInWidget({
   curve = EASE_OUT,
   delayMs = 30,
   restartKey,
+  hidden = false,
 }: {
   children: ReactNode;
   durationMs?: number;
   curve?: string;
   delayMs?: number;
   restartKey?: string | number;
+  hidden?: boolean;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  const fade = useRef<{ animation: Animation; timing: string } | null>(null);
   useLayoutEffect(() => {
-    box.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+    const element = box.current;
+    if (hidden || !element?.animate) return;
+    const timing = `${durationMs} ${delayMs} ${curve}`;
+    const last = fade.current;
+    if (last?.timing === timing) {
+      // Rewinding the element's own fade costs a fraction of building a new one.
+      last.animation.currentTime = 0;
+      last.animation.play();
+      return;
+    }
+    last?.animation.cancel();
+    const animation = element.animate([{ opacity: 0 }, { opacity: 1 }], {
       duration: durationMs,
       delay: delayMs,
       easing: curve,
       fill: 'backwards',
     });
-  }, [restartKey, durationMs, delayMs, curve]);
-  return <div ref={box}>{children}</div>;
+    fade.current = { animation, timing };
+  }, [restartKey, hidden, durationMs, delayMs, curve]);
+  return (
+    <div ref={box} hidden={hidden}>
+      {children}
+    </div>
+  );
 }
 
 /** A ribbon "Уже скоро" across the top-end corner; the child ignores taps. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { isBlank } from '../../timetable/domain/text';
 import { AppIcon } from '../../../core/ui/components/app-icon';
 
@@ -5,7 +6,7 @@ import { AppIcon } from '../../../core/ui/components/app-icon';
  * A single-line search field with a magnifier at its start and a clear button at its end; the button
  * fades in while the text holds more than white space, and only then clears it.
  */
-export function TeacherSearchField({
+export const TeacherSearchField = memo(function TeacherSearchField({
   hint,
   value,
   onChange,
@@ -43,4 +44,4 @@ export function TeacherSearchField({
       </button>
     </label>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ScreenTitle } from '../../../core/ui/components/app-bar';
 import { ChipTabBar } from '../../../core/ui/components/chip-tab-bar';
 import { FadeInWidget } from '../../../core/ui/components/effects';
@@ -7,7 +7,7 @@ import { useTabIndex } from '../../../core/ui/tabs/use-tab-controller';
 import type { Teacher, TeachersList } from '../domain/teacher';
 import { filterTeachers, LESSON_TYPE_FILTERS, teacherSearchIndex } from '../domain/teacher-filter';
 import { TeacherCard } from './teacher-card';
-import { TeacherResultKeys } from './teacher-result-keys';
+import { TeacherResultRows } from './teacher-result-rows';
 import { TeacherSearchField } from './teacher-search-field';
 
 /** One filter chip; its colours switch with a 300 ms ease-out. */
@@ -19,19 +19,20 @@ export function LessonTypeFilterChip({ label, selected }: { label: string; selec
   );
 }
 
-/** One result: drawn again only when its teacher or its fade-in key changes. */
+/** One card: drawn again only when its teacher, its fade-in key or its being hidden changes. */
 const ResultCard = memo(function ResultCard({
   teacher,
   fadeKey,
   onOpen,
 }: {
   teacher: Teacher;
-  fadeKey: string;
+  fadeKey: string | null;
   onOpen: (teacher: Teacher) => void;
 }) {
+  const hidden = fadeKey === null;
   return (
-    <FadeInWidget restartKey={fadeKey}>
-      <TeacherCard teacher={teacher} onOpen={onOpen} />
+    <FadeInWidget restartKey={fadeKey ?? undefined} hidden={hidden}>
+      <TeacherCard teacher={teacher} onOpen={onOpen} hidden={hidden} />
     </FadeInWidget>
   );
 });
@@ -42,18 +43,12 @@ export const RESULTS_PAGE = 12;
 /** Calls `onNear` whenever the returned element comes within a screen of the viewport. */
 function useNearViewport(onNear: () => void) {
   const [element, setElement] = useState<HTMLElement | null>(null);
-  const action = useRef(onNear);
-  useEffect(() => {
-    action.current = onNear;
-  });
+  const near = useEffectEvent(onNear);
   useEffect(() => {
     if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => entries.some((e) => e.isIntersecting) && action.current(),
-      {
-        rootMargin: '100% 0px',
-      },
-    );
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && near(), {
+      rootMargin: '100% 0px',
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [element]);
@@ -63,37 +58,42 @@ function useNearViewport(onNear: () => void) {
 /**
  * The results: a fading card per teacher, or "Нет результатов". Cards are drawn a page at a time as the
  * list is scrolled (and as many stay drawn while the filters change), so a keystroke touches only the
- * cards drawn, never the whole list.
+ * cards drawn, never the whole list; a card filtered out is hidden, not taken down, until it is back.
  */
 export function TeacherSearchResults({
+  list,
   teachers,
-  resultKeys,
+  cards,
   onOpen,
 }: {
+  /** Every teacher of the loaded list, in its order. */
+  list: readonly Teacher[];
+  /** The teachers that pass the filters, in list order. */
   teachers: readonly Teacher[];
-  resultKeys: TeacherResultKeys;
+  cards: TeacherResultRows;
   onOpen: (teacher: Teacher) => void;
 }) {
   const [count, setCount] = useState(RESULTS_PAGE);
   const shown = useMemo(() => teachers.slice(0, count), [teachers, count]);
-  const keys = useMemo(() => resultKeys.keysOf(shown), [resultKeys, shown]);
+  const rows = useMemo(() => cards.rowsOf(list, shown), [cards, list, shown]);
   const sentinel = useNearViewport(() => setCount((n) => (n < teachers.length ? n + RESULTS_PAGE : n)));
-  if (teachers.length === 0) {
-    return (
-      <FadeInWidget key="no_teachers_result">
-        <p className="teacher-search__empty">Нет результатов</p>
-      </FadeInWidget>
-    );
-  }
+  const none = teachers.length === 0;
   return (
-    <div className="teacher-search__results">
-      {shown.map((t, i) => (
-        <ResultCard key={resultKeys.idOf(t)} teacher={t} fadeKey={keys[i]!} onOpen={onOpen} />
-      ))}
-      {count < teachers.length ? (
-        <div ref={sentinel} className="teacher-search__more" aria-hidden="true" />
+    <>
+      <div className="teacher-search__results" hidden={none}>
+        {rows.map((r) => (
+          <ResultCard key={r.id} teacher={r.teacher} fadeKey={r.fadeKey} onOpen={onOpen} />
+        ))}
+        {count < teachers.length ? (
+          <div ref={sentinel} className="teacher-search__more" aria-hidden="true" />
+        ) : null}
+      </div>
+      {none ? (
+        <FadeInWidget key="no_teachers_result">
+          <p className="teacher-search__empty">Нет результатов</p>
+        </FadeInWidget>
       ) : null}
-    </div>
+    </>
   );
 }
 
@@ -114,24 +114,28 @@ export function TeacherSearch({
   const [text, setText] = useState('');
   const index = useMemo(() => teacherSearchIndex(teachersList.teachers), [teachersList]);
   const results = useMemo(() => filterTeachers(index, selectedIndex, text), [index, selectedIndex, text]);
-  const [resultKeys] = useState(() => new TeacherResultKeys());
+  const [cards] = useState(() => new TeacherResultRows());
   const open = useCallback((t: Teacher) => onOpen(t), [onOpen]);
-  const chips = useMemo(
-    () =>
-      LESSON_TYPE_FILTERS.map((f, i) => (
-        <LessonTypeFilterChip key={f.label} label={f.label} selected={i === selectedIndex} />
-      )),
-    [selectedIndex],
-  );
+  // Built once per selected chip: a keystroke leaves the title and the chips as they are.
+  const header = useMemo(() => {
+    const chips = LESSON_TYPE_FILTERS.map((f, i) => (
+      <LessonTypeFilterChip key={f.label} label={f.label} selected={i === selectedIndex} />
+    ));
+    return (
+      <>
+        <ScreenTitle text="Преподаватели" />
+        <div className="teacher-search__chips">
+          <ChipTabBar tabs={chips} controller={controller} />
+        </div>
+        <p className="teacher-search__caption">Поиск преподавателя</p>
+      </>
+    );
+  }, [selectedIndex, controller]);
   return (
     <div className="teacher-search" data-testid="teacher-search">
-      <ScreenTitle text="Преподаватели" />
-      <div className="teacher-search__chips">
-        <ChipTabBar tabs={chips} controller={controller} />
-      </div>
-      <p className="teacher-search__caption">Поиск преподавателя</p>
+      {header}
       <TeacherSearchField hint="Напишите фамилию или предмет" value={text} onChange={setText} />
-      <TeacherSearchResults teachers={results} resultKeys={resultKeys} onOpen={open} />
+      <TeacherSearchResults list={teachersList.teachers} teachers={results} cards={cards} onOpen={open} />
     </div>
   );
 }
