@@ -151,7 +151,7 @@ async function splashAlone(browser: Browser, prodUrl: string, prodDir: string) {
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(prodUrl);
-    await page.locator('#boot-splash svg').waitFor();
+    await page.locator('#boot-splash img').waitFor();
     const first = await metrics(cdp);
     await page.waitForTimeout(2300);
     const last = await metrics(cdp);

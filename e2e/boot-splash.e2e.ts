@@ -13,9 +13,9 @@ test.beforeEach(async ({ request }) => {
 /** What index.html alone draws: the cover's colour, its line, and whether its logo turns. */
 async function firstFrame(page: Page) {
   const cover = page.locator('#boot-splash');
-  await expect(cover.locator('svg')).toBeInViewport();
+  await expect(cover.locator('img')).toBeInViewport();
   return cover.evaluate((el) => {
-    const logo = el.querySelector('svg')!;
+    const logo = el.querySelector('img')!;
     return {
       background: getComputedStyle(el).backgroundColor,
       line: getComputedStyle(el, '::after').content,
@@ -47,27 +47,25 @@ for (const [system, stored, expected] of [
   });
 }
 
-test('the splash screen takes over where the first frames are and the cover goes before the splash ends', async ({
+test('the cover turns the logo for the whole splash and goes as it ends, over the same picture', async ({
   page,
 }) => {
-  // The real clock: the cover's turn and the screen's both run on the page's own timeline.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
   await page.goto('/');
   await expect(page.getByText('Версия 1.1.0')).toBeInViewport();
-  await expect(page.locator('#boot-splash')).toHaveCount(0);
-  const turn = await page.evaluate(() => {
-    const logo = document.querySelector('.splash-screen__logo')!;
-    const at = Number(document.documentElement.getAttribute('data-boot-at'));
-    return {
-      url: location.pathname,
-      shown: !logo.closest('.ion-page')!.classList.contains('ion-page-invisible'),
-      lag: Math.abs(Number(logo.getAnimations()[0]!.currentTime) - (performance.now() - at)),
-    };
+  // The splash screen is there beneath the cover, its logo standing where the turn ends.
+  const beneath = await page.evaluate(() => {
+    const logo = document.querySelector<HTMLElement>('.splash-screen__logo')!;
+    return { turning: logo.getAnimations().length, transform: getComputedStyle(logo).transform };
   });
-  expect(turn.url).toBe('/');
-  expect(turn.shown).toBe(true);
-  // Started from the cover's position, not from the beginning (which would lag by the app's load time).
-  expect(turn.lag).toBeLessThan(100);
+  expect(beneath).toEqual({ turning: 0, transform: 'none' });
+  await page.clock.runFor(2000);
+  await expect(page.locator('#boot-splash')).toHaveCount(1);
+  await page.clock.runFor(400);
   await expect(page).toHaveURL(/\/initial$/);
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await expect(page.getByText('Вход в приложение')).toBeInViewport();
 });
 
 test('a chosen theme colours the next start before its scripts run; the system choice follows the platform', async ({

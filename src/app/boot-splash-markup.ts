@@ -37,7 +37,7 @@ export function bootSplashMarkup(logoSvg: string, version: string): BootSplashMa
     `${id}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;${themed('light')}}`,
     `@media (prefers-color-scheme:dark){html:not([${BOOT_THEME_ATTRIBUTE}=light]) ${id}{${themed('dark')}}}`,
     `html[${BOOT_THEME_ATTRIBUTE}=dark] ${id}{${themed('dark')}}`,
-    `${id}>svg{width:120px;height:120px;transform-origin:50% calc(50% - 6.375px);animation:boot-splash-turn ${SPLASH_DURATION_MS}ms linear forwards}`,
+    `${id}>img{width:120px;height:120px;transform-origin:50% calc(50% - 6.375px);animation:boot-splash-turn ${SPLASH_DURATION_MS}ms linear forwards}`,
     `${id}::after{content:${cssString(version)};position:absolute;left:0;right:0;bottom:40px;text-align:center;color:#8e8e93;font:14px Roboto,"Helvetica Neue",sans-serif}`,
     `@media (min-height:641px){${id}::after{bottom:50px}}`,
     `@keyframes boot-splash-turn{${steps}}`,
@@ -48,9 +48,11 @@ export function bootSplashMarkup(logoSvg: string, version: string): BootSplashMa
   const hash = createHash('sha256').update(script, 'utf8').digest('base64');
   const svg = logoSvg.trim().replace(/^<\?xml[^>]*>\s*/, '');
   if (!/^<svg[\s>]/.test(svg)) throw new Error('the splash logo is not an SVG document');
+  // A picture, as the splash screen draws it: the first paint then already holds the page's largest image.
+  const logo = `data:image/svg+xml,${encodeURIComponent(svg)}`;
   return {
     head: `<style>\n${style}\n</style>\n<script>${script}</script>`,
-    body: `<div id="${BOOT_SPLASH_ID}" aria-hidden="true">${svg}</div>`,
+    body: `<div id="${BOOT_SPLASH_ID}" aria-hidden="true"><img src="${logo}" alt="" /></div>`,
     scriptSource: `'sha256-${hash}'`,
   };
 }

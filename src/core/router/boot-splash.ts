@@ -2,8 +2,8 @@ import type { ThemeMode } from '../settings/display-settings';
 import { SPLASH_DURATION_MS } from './splash-timeline';
 
 /**
- * index.html draws the splash's first frames before any script has run (see `bootSplashMarkup`): a
- * cover over the page with the turning logo. The splash screen takes it over once its own page is drawn.
+ * index.html draws the splash before any script has run (see `bootSplashMarkup`): a cover over the page
+ * with the turning logo, which stays until the splash screen ends the splash.
  */
 export const BOOT_SPLASH_ID = 'boot-splash';
 /** Where index.html's script leaves the moment the splash first showed (`performance.now()`). */
@@ -16,15 +16,12 @@ export const BOOT_THEME_KEY = 'app.bootTheme';
 /** How far into its timeline the splash is, in ms (0 when index.html drew no cover). */
 export function bootSplashElapsed(now = performance.now()): number {
   const at = Number(document.documentElement.getAttribute(BOOT_SPLASH_AT_ATTRIBUTE));
-  if (!document.getElementById(BOOT_SPLASH_ID) || !Number.isFinite(at) || at <= 0) return 0;
+  if (!hasBootSplash() || !Number.isFinite(at) || at <= 0) return 0;
   return Math.min(SPLASH_DURATION_MS, Math.max(0, now - at));
 }
 
-/** How far the cover's logo has turned on its own timeline, in ms; undefined without a cover. */
-export function bootSplashTurnTime(): number | undefined {
-  const logo = document.getElementById(BOOT_SPLASH_ID)?.firstElementChild;
-  const time = logo?.getAnimations?.()[0]?.currentTime;
-  return typeof time === 'number' ? time : undefined;
+export function hasBootSplash(): boolean {
+  return document.getElementById(BOOT_SPLASH_ID) !== null;
 }
 
 export function removeBootSplash(): void {
@@ -37,7 +34,7 @@ export function removeBootSplash(): void {
  */
 export function handOverBootSplash(page: HTMLElement | null): () => void {
   const hidden = () => page?.classList.contains('ion-page-invisible') ?? false;
-  if (!document.getElementById(BOOT_SPLASH_ID)) return () => undefined;
+  if (!hasBootSplash()) return () => undefined;
   if (!page || !hidden()) {
     removeBootSplash();
     return () => undefined;

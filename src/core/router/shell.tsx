@@ -1,19 +1,16 @@
 import { useLocation } from 'react-router-dom';
-import timetableIcon from '../../assets/icons/timetable_icon.svg';
-import educationIcon from '../../assets/icons/education_icon.svg';
-import newsIcon from '../../assets/icons/news_icon.svg';
-import microphoneIcon from '../../assets/icons/microphone_icon.svg';
-import compassIcon from '../../assets/icons/compass_icon.svg';
+import { AppIcon, type AppGlyph } from '../ui/components/app-icon';
 import { appNavigator } from './navigator';
 import { matchLocation, type Branch } from './route-table';
 import './shell.css';
 
-export const TABS: readonly { branch: Branch; label: string; icon: string }[] = [
-  { branch: 'timetable', label: 'Расписание', icon: timetableIcon },
-  { branch: 'attestations', label: 'Аттестация', icon: educationIcon },
-  { branch: 'news', label: 'Новости', icon: newsIcon },
-  { branch: 'teachers', label: 'Преподаватели', icon: microphoneIcon },
-  { branch: 'services', label: 'Сервисы', icon: compassIcon },
+// Drawn inline: a picture as a mask costs the first frame a document of its own for each icon.
+export const TABS: readonly { branch: Branch; label: string; icon: AppGlyph }[] = [
+  { branch: 'timetable', label: 'Расписание', icon: 'timetable' },
+  { branch: 'attestations', label: 'Аттестация', icon: 'education' },
+  { branch: 'news', label: 'Новости', icon: 'news' },
+  { branch: 'teachers', label: 'Преподаватели', icon: 'microphone' },
+  { branch: 'services', label: 'Сервисы', icon: 'compass' },
 ];
 
 /** The branch whose pages are on screen, if the location belongs to one. */
@@ -39,10 +36,7 @@ export function BottomNavigationShell() {
           data-testid={`tab-${t.branch}`}
           onClick={() => appNavigator.switchBranch(t.branch)}
         >
-          <span
-            className="app-tab-icon"
-            style={{ maskImage: `url("${t.icon}")`, WebkitMaskImage: `url("${t.icon}")` }}
-          />
+          <AppIcon glyph={t.icon} className="app-tab-icon" />
           <span className="app-tab-label">{t.label}</span>
         </button>
       ))}

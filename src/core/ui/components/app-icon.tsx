@@ -60,6 +60,27 @@ const GLYPHS = {
       {stroked('M15.3 15.3l5.2 5.2')}
     </>
   ),
+  // The five sections of the bottom bar.
+  timetable: (
+    <>
+      <rect x={3} y={5} width={18} height={16} rx={2} {...line} strokeWidth={2} />
+      {stroked('M3 10h18M8 3v4M16 3v4M7 14h3M7 17h6', 2)}
+    </>
+  ),
+  education: stroked('M2 9l10-5 10 5-10 5zM6 11v5c0 1.7 2.7 3 6 3s6-1.3 6-3v-5M22 9v6', 2),
+  news: stroked('M4 4h13v16H6a2 2 0 0 1-2-2zM17 8h3v10a2 2 0 0 1-2 2M8 8h5M8 12h5M8 16h3', 2),
+  microphone: (
+    <>
+      <rect x={9} y={2} width={6} height={12} rx={3} {...line} strokeWidth={2} />
+      {stroked('M5 11a7 7 0 0 0 14 0M12 18v4M8 22h8', 2)}
+    </>
+  ),
+  compass: (
+    <>
+      <circle cx={12} cy={12} r={9} {...line} strokeWidth={2} />
+      {stroked('M15.5 8.5l-2 5-5 2 2-5z', 2)}
+    </>
+  ),
 } satisfies Record<string, ReactNode>;
 
 export type AppGlyph = keyof typeof GLYPHS;
