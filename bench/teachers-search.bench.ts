@@ -1,7 +1,7 @@
 // The teachers tab of the production build with 300 teachers, 4x CPU: the script time of one keystroke in
-// the search field, from the key to the settled screen (the filter, the redraw of the results and the
-// cards' fade-in timers). Letters that narrow the list and deletions that widen it again are reported
-// apart. Prints figures only.
+// the search field, from the key to the settled screen (the key's events, the filter, the redraw of the
+// results, the fades and whatever they send afterwards). Letters that narrow the list and deletions that
+// widen it again are reported apart. Prints figures only.
 import type { Browser, Page } from '@playwright/test';
 import { PHONE, routeApiToFake, signIn, spread } from './app-session';
 
@@ -98,6 +98,17 @@ export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000;
     };
+    // A letter as a keyboard sends it: key down with its text, key up. (Typing a letter that is not on
+    // the test keyboard's layout would only insert the text, without the key's own events.)
+    const typeLetter = async (letter: string) => {
+      await cdp.send('Input.dispatchKeyEvent', {
+        type: 'keyDown',
+        key: letter,
+        text: letter,
+        unmodifiedText: letter,
+      });
+      await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: letter });
+    };
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const narrow: number[] = [];
     const widen: number[] = [];
@@ -112,9 +123,12 @@ export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void
       ] as const) {
         const before = await script();
         if (key === 'Backspace') await page.keyboard.press(key);
-        else await page.keyboard.type(key);
+        else await typeLetter(key);
         await settled(page);
         list.push((await script()) - before);
+        // Read outside the measured span: the key did what it should.
+        if (i === 0 && (await field.inputValue()) !== (key === 'Backspace' ? '' : key))
+          throw new Error(`the key ${key} did not change the field as a keystroke does`);
       }
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
