@@ -36,8 +36,11 @@ export function UserAvatar({
 
   useEffect(() => cacheNotifier?.addListener(renew), [cacheNotifier]);
 
+  // A picture the cache already has is drawn at once, without a look-up and a second draw.
+  const known = hasUrl && generation === 0 ? cacheManager.knownImage?.(url) : undefined;
+
   useEffect(() => {
-    if (!hasUrl) return;
+    if (!hasUrl || known !== undefined) return;
     let live = true;
     const key = `${generation}:${url}`;
     cacheManager.getImage(url).then(
@@ -47,9 +50,14 @@ export function UserAvatar({
     return () => {
       live = false;
     };
-  }, [hasUrl, url, cacheManager, generation]);
+  }, [hasUrl, url, cacheManager, generation, known]);
 
-  const load: Load = result && result.key === `${generation}:${url}` ? result.load : { kind: 'loading' };
+  const load: Load =
+    known !== undefined
+      ? { kind: 'loaded', src: known }
+      : result && result.key === `${generation}:${url}`
+        ? result.load
+        : { kind: 'loading' };
 
   const personIcon = (
     <span className="app-avatar__person" data-testid="avatar-person">

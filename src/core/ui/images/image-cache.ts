@@ -1,6 +1,8 @@
 /** Gives a displayable address (an object URL or the address itself) for a picture's address. */
 export interface ImageCacheManager {
   getImage(url: string): Promise<string>;
+  /** The displayable address at once when the picture is known to load already; else undefined. */
+  knownImage?(url: string): string | undefined;
 }
 
 /** Tells listeners that cached pictures changed and should be fetched again. */
@@ -14,6 +16,11 @@ export interface ChangeNotifier {
  */
 export class BrowserImageCache implements ImageCacheManager {
   private readonly loaded = new Map<string, Promise<string>>();
+  private readonly ready = new Map<string, string>();
+
+  knownImage(url: string): string | undefined {
+    return this.ready.get(url);
+  }
 
   getImage(url: string): Promise<string> {
     const known = this.loaded.get(url);
@@ -24,7 +31,10 @@ export class BrowserImageCache implements ImageCacheManager {
         return;
       }
       const img = new Image();
-      img.onload = () => resolve(url);
+      img.onload = () => {
+        if (this.loaded.get(url) === promise) this.ready.set(url, url);
+        resolve(url);
+      };
       img.onerror = () => reject(new Error(`picture failed: ${url}`));
       img.src = url;
     });
@@ -35,6 +45,7 @@ export class BrowserImageCache implements ImageCacheManager {
 
   evict(url: string): void {
     this.loaded.delete(url);
+    this.ready.delete(url);
   }
 }
 

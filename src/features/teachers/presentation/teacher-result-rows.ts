@@ -18,34 +18,45 @@ export interface TeacherResultRow {
 export class TeacherResultRows {
   private readonly keys = new TeacherResultKeys();
   private readonly drawn = new Set<string>();
-  /** The list last seen, its cards' keys and whether each was drawn: looked up once per list. */
+  /** The list last seen, where each of its teachers stands, and the places of the drawn cards, in order. */
   private list: readonly Teacher[] = [];
-  private ids: readonly string[] = [];
-  private drawnAt: boolean[] = [];
+  private placeOf = new Map<Teacher, number>();
+  private drawnPlaces: number[] = [];
 
   rowsOf(list: readonly Teacher[], shown: readonly Teacher[]): TeacherResultRow[] {
-    if (list !== this.list) {
-      this.list = list;
-      this.ids = list.map((t) => this.keys.idOf(t));
-      this.drawnAt = this.ids.map((id) => this.drawn.has(id));
-    }
+    if (list !== this.list) this.take(list);
     const fadeKeys = this.keys.keysOf(shown);
     const rows: TeacherResultRow[] = [];
-    let next = 0;
-    for (let i = 0; i < list.length; i++) {
-      const teacher = list[i]!;
-      if (next < shown.length && shown[next] === teacher) {
-        rows.push({ teacher, id: this.ids[i]!, fadeKey: fadeKeys[next]! });
-        if (!this.drawnAt[i]) {
-          this.drawnAt[i] = true;
-          this.drawn.add(this.ids[i]!);
-        }
-        next++;
-      } else if (this.drawnAt[i]) {
-        rows.push({ teacher, id: this.ids[i]!, fadeKey: null });
-      }
-    }
-    if (next < shown.length) throw new Error('shown results out of list order');
+    const places: number[] = [];
+    const row = (place: number, fadeKey: string | null) => {
+      const teacher = list[place]!;
+      rows.push({ teacher, id: this.keys.idOf(teacher), fadeKey });
+      places.push(place);
+    };
+    // Both the shown results and the drawn cards come in list order: one pass over the two.
+    let d = 0;
+    let last = -1;
+    shown.forEach((teacher, i) => {
+      const place = this.placeOf.get(teacher);
+      if (place === undefined || place <= last) throw new Error('shown results out of list order');
+      last = place;
+      while (d < this.drawnPlaces.length && this.drawnPlaces[d]! < place) row(this.drawnPlaces[d++]!, null);
+      if (this.drawnPlaces[d] === place) d++;
+      row(place, fadeKeys[i]!);
+    });
+    while (d < this.drawnPlaces.length) row(this.drawnPlaces[d++]!, null);
+    this.drawnPlaces = places;
+    for (const r of rows) this.drawn.add(r.id);
     return rows;
+  }
+
+  /** A new list (a reload): cards drawn for equal records stay drawn. */
+  private take(list: readonly Teacher[]): void {
+    this.list = list;
+    this.placeOf = new Map(list.map((t, i) => [t, i]));
+    this.drawnPlaces = [];
+    list.forEach((t, i) => {
+      if (this.drawn.has(this.keys.idOf(t))) this.drawnPlaces.push(i);
+    });
   }
 }
