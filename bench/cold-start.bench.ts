@@ -198,12 +198,12 @@ export async function run({ browser, prodUrl, prodDir, fakeUrl, log }: Ctx): Pro
     );
     log('app start while the splash turns: script, 4x CPU (ms)', spread(runs.map((r) => r.splashScript)));
     log(
+      // The toolkit's own page changes ask for these; the splash's turn asks for none (it is CSS, see below).
       'app start while the splash turns: animation frames asked',
       spread(
         runs.map((r) => r.splashRaf),
         0,
       ),
-      '0',
     );
   } finally {
     await context.close();
