@@ -198,12 +198,13 @@ export async function run({ browser, prodUrl, prodDir, fakeUrl, log }: Ctx): Pro
     );
     log('app start while the splash turns: script, 4x CPU (ms)', spread(runs.map((r) => r.splashScript)));
     log(
+      // The system bars' style after the first build and the toolkit's page changes ask for these; the splash's
+      // turn asks for none (it is CSS, see below).
       'app start while the splash turns: animation frames asked',
       spread(
         runs.map((r) => r.splashRaf),
         0,
       ),
-      '0',
     );
   } finally {
     await context.close();

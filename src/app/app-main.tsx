@@ -4,7 +4,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './fonts.css';
-import { StrictMode, Suspense } from 'react';
+import { startTransition, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import { createPlatformPorts } from '../core/platform/platform';
@@ -12,25 +12,32 @@ import { startApp } from './startup';
 import { AppStateProviders } from './app-state-providers';
 import { DevGallery, isGalleryLocation } from '../core/ui/gallery/dev-gallery-entry';
 import { removeBootSplash } from '../core/router/boot-splash';
+import { nextTask } from '../core/ui/after-frame';
 
 void startApp({
   ports: createPlatformPorts(),
   ensureToolkitReady: () => setupIonicReact({ mode: 'md' }),
+  betweenSteps: nextTask,
   attachRoot: (crashAndPush, container) => {
     const element = document.getElementById('root');
     if (!element) throw new Error('No #root element');
     const gallery = isGalleryLocation();
     if (gallery) removeBootSplash();
-    createRoot(element, crashAndPush.reactRootOptions()).render(
-      <StrictMode>
-        {gallery ? (
-          <Suspense fallback={null}>
-            <DevGallery />
-          </Suspense>
-        ) : (
-          <AppStateProviders container={container} />
-        )}
-      </StrictMode>,
+    const root = createRoot(element, crashAndPush.reactRootOptions());
+    // As a transition the first build yields to the browser every few milliseconds instead of holding the
+    // main thread for all of it (the splash is on screen meanwhile).
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          {gallery ? (
+            <Suspense fallback={null}>
+              <DevGallery />
+            </Suspense>
+          ) : (
+            <AppStateProviders container={container} />
+          )}
+        </StrictMode>,
+      ),
     );
   },
 });

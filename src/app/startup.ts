@@ -21,6 +21,11 @@ export interface StartupEnvironment {
   attachRoot: (crashAndPush: CrashAndPushInitializer, container: Container) => void;
   /** Crash handlers are installed on this target (the window in the app). */
   errorTarget?: Pick<Window, 'addEventListener'> | null;
+  /**
+   * Lets the browser paint and take input between two steps (the splash turns meanwhile), so that no step
+   * holds the main thread for the others too. None: the steps follow each other at once.
+   */
+  betweenSteps?: () => Promise<void>;
 }
 
 export function initializeCloudServices(ports: PlatformPorts): Promise<CloudApp> {
@@ -35,8 +40,10 @@ export function configureDependencies(env: StartupEnvironment): Promise<void> {
 export async function main(env: StartupEnvironment): Promise<void> {
   env.ensureToolkitReady();
   await initializeCloudServices(env.ports);
+  await env.betweenSteps?.();
   await configureDependencies(env);
   new AppFlavorConfig({ 'app-title': APP_TITLE });
+  await env.betweenSteps?.();
   await runMainApp(env);
 }
 
@@ -54,6 +61,7 @@ export async function runMainApp(env: StartupEnvironment): Promise<void> {
   await new NotificationChannelInitializer(env.ports.localNotifications).init();
   await new OrientationInitializer(env.ports.orientation).init();
   await new PersistedStateStoreInitializer(env.ports.documents).init();
+  await env.betweenSteps?.();
   logger.info('Starting the application');
   env.attachRoot(crashAndPush, env.container);
 }

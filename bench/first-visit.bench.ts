@@ -1,0 +1,69 @@
+// A first visit, signed out, production build at 4x CPU, as a page-load audit sees it: when the first paint and
+// the largest paint come, and how long the main thread is blocked by tasks over 50 ms from the first paint
+// until the choice screen has settled (the sum of each long task's time beyond 50 ms). Read in the page
+// through its own performance observers.
+import type { Browser } from '@playwright/test';
+import { PHONE, routeApiToFake, spread } from './app-session';
+
+type Log = (name: string, value: string | number, budget?: string) => void;
+
+const RUNS = 5;
+
+/** Runs in the page before its scripts. A string, so that nothing the TypeScript loader adds reaches the page. */
+const OBSERVE = `(() => {
+  const seen = { longTasks: [], lcp: 0 };
+  window.__firstVisit = seen;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) seen.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) seen.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+})();`;
+
+async function firstVisit(browser: Browser, prodUrl: string, fakeUrl: string) {
+  const context = await browser.newContext(PHONE);
+  try {
+    await routeApiToFake(context, fakeUrl);
+    await context.addInitScript(OBSERVE);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(prodUrl);
+    await page.waitForURL(/\/initial$/, { timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    return await page.evaluate(() => {
+      const seen = (window as unknown as { __firstVisit: { longTasks: [number, number][]; lcp: number } })
+        .__firstVisit;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+      const after = seen.longTasks.filter(([start]) => start >= fcp);
+      return {
+        fcp,
+        lcp: seen.lcp,
+        blocking: after.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+        longest: Math.max(0, ...after.map(([, duration]) => duration)),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run({
+  browser,
+  prodUrl,
+  fakeUrl,
+  log,
+}: {
+  browser: Browser;
+  prodUrl: string;
+  fakeUrl: string;
+  log: Log;
+}): Promise<void> {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await firstVisit(browser, prodUrl, fakeUrl));
+  log('first visit: first contentful paint, 4x CPU (ms)', spread(runs.map((r) => r.fcp)));
+  log('first visit: largest contentful paint, 4x CPU (ms)', spread(runs.map((r) => r.lcp)));
+  log('first visit: blocking time after first paint, 4x CPU (ms)', spread(runs.map((r) => r.blocking)));
+  log('first visit: longest task, 4x CPU (ms)', spread(runs.map((r) => r.longest)));
+}
