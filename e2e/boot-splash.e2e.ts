@@ -93,3 +93,31 @@ test('a chosen theme colours the next start before its scripts run; the system c
   await page.reload();
   expect((await firstFrame(page)).background).toBe(LIGHT);
 });
+
+test('from the splash to the choice screen every frame shows a page, never the bare background', async ({
+  page,
+}) => {
+  // Each frame, right after it is drawn: is the cover or a page with something in it on screen?
+  await page.addInitScript(() => {
+    const gaps: string[] = [];
+    (window as unknown as { __gaps: string[] }).__gaps = gaps;
+    const check = () => {
+      // The app element carries the page class too: only the router's pages count.
+      const pages = [...document.querySelectorAll('.ion-page:not(ion-app)')];
+      const drawn = pages.some(
+        (p) =>
+          !p.classList.contains('ion-page-invisible') &&
+          !p.classList.contains('ion-page-hidden') &&
+          (p.textContent ?? '').trim() !== '',
+      );
+      if (pages.length > 0 && !drawn && !document.getElementById('boot-splash')) gaps.push(location.pathname);
+      requestAnimationFrame(afterDrawn);
+    };
+    const afterDrawn = () => setTimeout(check, 0);
+    requestAnimationFrame(afterDrawn);
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/initial$/);
+  await expect(page.getByText('Вход в приложение')).toBeInViewport();
+  expect(await page.evaluate(() => (window as unknown as { __gaps: string[] }).__gaps)).toEqual([]);
+});

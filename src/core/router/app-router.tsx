@@ -40,7 +40,8 @@ function useRedirectSignal(sources: RedirectSources): void {
  * The outlet keeps views of other locations mounted (covered pages of a stack, a view the redirect
  * replaced). A view's screen is built only once its own location is the one shown and allowed; it stays
  * while that location is allowed (a covered page keeps its state) and goes as soon as it is not (a
- * log-out), so no screen ever works for a location the student may not see.
+ * log-out), so no screen ever works for a location the student may not see. A route marked
+ * `drawnUntilLeft` (the splash) keeps its built screen until its page is gone.
  */
 function Screen({ route, sources }: { route: RouteDef; sources: RedirectSources }) {
   useRedirectSignal(sources);
@@ -50,7 +51,7 @@ function Screen({ route, sources }: { route: RouteDef; sources: RedirectSources 
   if (shownHere && own !== pathname) setOwn(pathname);
   const allowed = appNavigator.redirectFor(shownHere ? pathname : own) === null;
   const [built, setBuilt] = useState(false);
-  const show = allowed && (shownHere || built);
+  const show = (allowed || (built && route.drawnUntilLeft === true)) && (shownHere || built);
   if (show !== built) setBuilt(show);
 
   const Component = route.screen;

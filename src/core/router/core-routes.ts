@@ -6,7 +6,7 @@ import { SplashScreen } from './splash-screen';
  * loads with the app; the start-up asks for the next page's chunk while the splash turns.
  */
 export const startRoutes = defineRoutes([
-  { path: '/', name: 'splash', kind: 'plain', screen: SplashScreen },
+  { path: '/', name: 'splash', kind: 'plain', screen: SplashScreen, drawnUntilLeft: true },
   {
     path: '/initial',
     name: 'initial',

@@ -13,6 +13,12 @@ export interface RouteDef {
   /** The tab branch the page shows in; absent: above the shell, on the root navigator. */
   readonly branch?: Branch;
   readonly screen: ComponentType;
+  /**
+   * Its screen stays drawn until its page is gone, even once the redirect leads elsewhere, so the next page
+   * comes in over it rather than over a blank one. Only for a page that shows nothing of the student's
+   * and asks nothing of the back end (the splash).
+   */
+  readonly drawnUntilLeft?: true;
 }
 
 /** A feature's list of routes, names and paths kept as literal types. */
