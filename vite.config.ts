@@ -13,6 +13,7 @@ const proxy = { '/api': { target: apiTarget, changeOrigin: true } };
 const bootSplash = bootSplashMarkup(
   readFileSync(new URL('./src/assets/morvelin_logo/morvelin_logo.svg', import.meta.url), 'utf8'),
   `Версия ${APP_VERSION}`,
+  readFileSync(new URL('./src/core/router/splash-screen.css', import.meta.url), 'utf8'),
 );
 
 function bootSplashPage(): Plugin {

@@ -18,11 +18,22 @@ async function firstFrame(page: Page) {
     const logo = el.querySelector('img')!;
     return {
       background: getComputedStyle(el).backgroundColor,
-      line: getComputedStyle(el, '::after').content,
+      line: getComputedStyle(el.querySelector('.splash-screen__version')!, '::after').content,
       turning: logo.getAnimations().some((a) => a.playState === 'running'),
       painted: performance.getEntriesByName('first-contentful-paint').length,
     };
   });
+}
+
+/** Picks another theme in the settings, then reloads with every script refused: the cover's colour. */
+async function nextStartAfterChoosing(page: Page, shown: string, chosen: string): Promise<string> {
+  await navigate(page, '/system-settings');
+  await page.getByRole('button', { name: shown }).click();
+  await page.getByRole('menuitem', { name: chosen, exact: true }).click();
+  await settle(page);
+  await page.route('**/*.js', (route) => route.abort());
+  await page.reload();
+  return (await firstFrame(page)).background;
 }
 
 for (const [system, stored, expected] of [
@@ -56,7 +67,7 @@ test('the cover turns the logo for the whole splash and goes as it ends, over th
   await expect(page.getByText('Версия 1.1.0')).toBeInViewport();
   // The splash screen is there beneath the cover, its logo standing where the turn ends.
   const beneath = await page.evaluate(() => {
-    const logo = document.querySelector<HTMLElement>('.splash-screen__logo')!;
+    const logo = document.querySelector<HTMLElement>('ion-content.splash-screen .splash-screen__logo')!;
     return { turning: logo.getAnimations().length, transform: getComputedStyle(logo).transform };
   });
   expect(beneath).toEqual({ turning: 0, transform: 'none' });
@@ -73,25 +84,13 @@ test('a chosen theme colours the next start before its scripts run; the system c
 }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await signIn(page);
-  await navigate(page, '/system-settings');
-  await page.getByRole('button', { name: 'Системная' }).click();
-  await page.getByRole('menuitem', { name: 'Темная', exact: true }).click();
-  await settle(page);
-  await page.route('**/*.js', (route) => route.abort());
-  await page.reload();
-  expect((await firstFrame(page)).background).toBe(DARK);
+  expect(await nextStartAfterChoosing(page, 'Системная', 'Темная')).toBe(DARK);
 
   await page.unroute('**/*.js');
   await page.reload();
   await page.clock.runFor(2400);
   await expect(page).toHaveURL(/\/timetable$/);
-  await navigate(page, '/system-settings');
-  await page.getByRole('button', { name: 'Темная' }).click();
-  await page.getByRole('menuitem', { name: 'Системная', exact: true }).click();
-  await settle(page);
-  await page.route('**/*.js', (route) => route.abort());
-  await page.reload();
-  expect((await firstFrame(page)).background).toBe(LIGHT);
+  expect(await nextStartAfterChoosing(page, 'Темная', 'Системная')).toBe(LIGHT);
 });
 
 test('from the splash to the choice screen every frame shows a page, never the bare background', async ({

@@ -24,22 +24,24 @@ const background = (brightness: 'light' | 'dark') =>
 const cssString = (text: string) => `"${text.replace(/["\\]/g, (c) => `\\${c}`)}"`;
 
 /**
- * `logoSvg` is the logo file's own markup; `version` the line under it. The look is the splash screen's
- * (see splash-screen.css); the line is drawn as generated content, so the page's text is the screen's alone.
+ * `logoSvg` is the logo file's own markup, `version` the line under it and `screenCss` the splash screen's
+ * own stylesheet (splash-screen.css): the cover is laid out with the screen's classes, so the two look
+ * alike by construction. The line is drawn as generated content, so the page's text is the screen's alone.
  */
-export function bootSplashMarkup(logoSvg: string, version: string): BootSplashMarkup {
+export function bootSplashMarkup(logoSvg: string, version: string, screenCss: string): BootSplashMarkup {
   const id = `#${BOOT_SPLASH_ID}`;
   const themed = (b: 'light' | 'dark') => `background:${background(b)}`;
   const steps = splashTurnSteps()
     .map((s) => `${(s.offset * 100).toFixed(3).replace(/\.?0+$/, '')}%{transform:${s.transform}}`)
     .join('');
   const style = [
-    `${id}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;${themed('light')}}`,
+    screenCss.trim(),
+    // The screen's page fills the window and takes the toolkit's font; the cover does both itself.
+    `${id}{position:fixed;inset:0;z-index:2147483647;font-family:Roboto,"Helvetica Neue",sans-serif;${themed('light')}}`,
     `@media (prefers-color-scheme:dark){html:not([${BOOT_THEME_ATTRIBUTE}=light]) ${id}{${themed('dark')}}}`,
     `html[${BOOT_THEME_ATTRIBUTE}=dark] ${id}{${themed('dark')}}`,
-    `${id}>img{width:120px;height:120px;transform-origin:50% calc(50% - 6.375px);animation:boot-splash-turn ${SPLASH_DURATION_MS}ms linear forwards}`,
-    `${id}::after{content:${cssString(version)};position:absolute;left:0;right:0;bottom:40px;text-align:center;color:#8e8e93;font:14px Roboto,"Helvetica Neue",sans-serif}`,
-    `@media (min-height:641px){${id}::after{bottom:50px}}`,
+    `${id} .splash-screen__logo{animation:boot-splash-turn ${SPLASH_DURATION_MS}ms linear forwards}`,
+    `${id} .splash-screen__version::after{content:${cssString(version)}}`,
     `@keyframes boot-splash-turn{${steps}}`,
   ].join('\n');
   const script =
@@ -52,7 +54,10 @@ export function bootSplashMarkup(logoSvg: string, version: string): BootSplashMa
   const logo = `data:image/svg+xml,${encodeURIComponent(svg)}`;
   return {
     head: `<style>\n${style}\n</style>\n<script>${script}</script>`,
-    body: `<div id="${BOOT_SPLASH_ID}" aria-hidden="true"><img src="${logo}" alt="" /></div>`,
+    body:
+      `<div id="${BOOT_SPLASH_ID}" aria-hidden="true"><div class="splash-screen__body">` +
+      `<img class="splash-screen__logo" src="${logo}" alt="" /><div class="splash-screen__version"></div>` +
+      `</div></div>`,
     scriptSource: `'sha256-${hash}'`,
   };
 }
