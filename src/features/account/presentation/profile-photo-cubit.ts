@@ -15,7 +15,9 @@ import {
   type UpdateProfilePhotoPostAnswer,
 } from './profile-photo-state';
 
-const TAG = 'AccountMainScreenCubit';
+// The photo holder's log lines begin with the other account holder's name: that is their fixed text, so
+// the prefix stays although it names another class.
+const LOG_PREFIX = 'AccountMainScreenCubit';
 
 /**
  * The student's profile photo: loading, replacing and deleting it. The root keeps one for the run.
@@ -38,19 +40,19 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
   async getProfilePhoto(showLoading: boolean): Promise<void> {
     const ticket = this.loads.begin();
     if (showLoading) this.safeEmit(States.loading);
-    this.logger.info(`${TAG} getProfilePhoto: Started`);
+    this.logger.info(`${LOG_PREFIX} getProfilePhoto: Started`);
     try {
       const photo = await this.getUseCase.call();
       if (!ticket.isLatest()) return;
-      this.logger.info(`${TAG} getProfilePhoto: Success`);
+      this.logger.info(`${LOG_PREFIX} getProfilePhoto: Success`);
       this.safeEmit(States.loaded(photo));
     } catch (e) {
       if (!ticket.isLatest()) return;
       if (e instanceof InternetConnectionException) {
-        this.logger.warning(`${TAG} getProfilePhoto: Connection Error`);
+        this.logger.warning(`${LOG_PREFIX} getProfilePhoto: Connection Error`);
         this.safeEmit(States.connectionError);
       } else {
-        this.logger.error(`${TAG} getProfilePhoto: Error: ${String(e)}`, stackOf(e));
+        this.logger.error(`${LOG_PREFIX} getProfilePhoto: Error: ${String(e)}`, stackOf(e));
         this.safeEmit(States.error);
       }
     }
@@ -59,10 +61,10 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
   /** True when the back end confirmed the deletion; never fails. */
   async deleteProfilePhoto(): Promise<boolean> {
     const session = this.session;
-    this.logger.info(`${TAG} deleteProfilePhoto: Started`);
+    this.logger.info(`${LOG_PREFIX} deleteProfilePhoto: Started`);
     try {
       const deleted = await this.deleteUseCase.call();
-      this.logger.info(`${TAG} deleteProfilePhoto: Success`);
+      this.logger.info(`${LOG_PREFIX} deleteProfilePhoto: Success`);
       if (deleted && session === this.session) {
         this.loads.dropAll();
         this.safeEmit(States.loaded(null));
@@ -70,9 +72,9 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
       return deleted;
     } catch (e) {
       if (e instanceof InternetConnectionException) {
-        this.logger.warning(`${TAG} deleteProfilePhoto: Connection Error`);
+        this.logger.warning(`${LOG_PREFIX} deleteProfilePhoto: Connection Error`);
       } else {
-        this.logger.error(`${TAG} deleteProfilePhoto: Error: ${String(e)}`, stackOf(e));
+        this.logger.error(`${LOG_PREFIX} deleteProfilePhoto: Error: ${String(e)}`, stackOf(e));
       }
       return false;
     }
@@ -81,12 +83,12 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
   /** Sends the picture; never fails. A success reloads the address without waiting. */
   async uploadProfilePhoto(file: PictureFile): Promise<UpdateProfilePhotoPostAnswer> {
     const session = this.session;
-    this.logger.info(`${TAG} uploadProfilePhoto: Started`);
+    this.logger.info(`${LOG_PREFIX} uploadProfilePhoto: Started`);
     let outcome: UpdateProfilePhotoPostAnswer;
     try {
       const answer = await this.uploadUseCase.call(file);
       if (answer.result.result) {
-        this.logger.info(`${TAG} uploadProfilePhoto: Success`);
+        this.logger.info(`${LOG_PREFIX} uploadProfilePhoto: Success`);
         if (session === this.session) void this.getProfilePhoto(false);
         outcome = updateProfilePhotoPostAnswer(true);
       } else {
@@ -94,17 +96,17 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
       }
     } catch (e) {
       if (e instanceof InternetConnectionException) {
-        this.logger.error(`${TAG} uploadProfilePhoto: Connection error`);
+        this.logger.error(`${LOG_PREFIX} uploadProfilePhoto: Connection error`);
         outcome = updateProfilePhotoPostAnswer(false, 'Нет подключения к интернету');
       } else {
-        this.logger.error(`${TAG} uploadProfilePhoto: Error: ${String(e)}`, stackOf(e));
+        this.logger.error(`${LOG_PREFIX} uploadProfilePhoto: Error: ${String(e)}`, stackOf(e));
         outcome = updateProfilePhotoPostAnswer(
           false,
           e instanceof ServerException ? 'Ошибка сервера' : 'Произошла ошибка',
         );
       }
     }
-    this.logger.info(`${TAG} uploadProfilePhoto: Finished`);
+    this.logger.info(`${LOG_PREFIX} uploadProfilePhoto: Finished`);
     return outcome;
   }
 

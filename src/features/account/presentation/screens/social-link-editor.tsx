@@ -19,7 +19,7 @@ import {
   NAME_MAX_LENGTH,
   type SocialLinkEditorConfig,
 } from '../social-link-editor-rules';
-import '../../account-classes';
+import '../../chunk';
 import '../account.css';
 import { AppIcon } from '../../../../core/ui/components/app-icon';
 

@@ -17,12 +17,14 @@ import {
   GetContactsUseCase,
   UpdateContactUseCase,
 } from './domain/contacts-use-cases';
-import { accountClasses } from './late-classes';
 import { AccountAboutStudentScreenCubit } from './presentation/about-student-cubit';
 import { AccountProfilePhotoBlockWidgetCubit } from './presentation/profile-photo-cubit';
 import { MySocialLinksCubit } from './presentation/social-links-cubit';
+import { accountSlot } from './registrations';
 
-const classes = {
+// Imported by the account's screens, so these classes travel with their chunks and never with the first
+// load.
+accountSlot.provide({
   encodePicture,
   AccountApiImpl,
   AccountRemoteDataSourceImpl,
@@ -41,9 +43,4 @@ const classes = {
   AccountAboutStudentScreenCubit,
   AccountProfilePhotoBlockWidgetCubit,
   MySocialLinksCubit,
-};
-
-export type AccountClasses = typeof classes;
-
-// Loaded with the account's screens: from here on the registrations can make the account's objects.
-accountClasses.provide(classes);
+});
