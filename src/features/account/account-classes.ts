@@ -1,4 +1,4 @@
-import { encodePicture } from '../../core/platform/picture-encoder';
+import { encodePictureToSend } from '../../core/platform/picture-encoder';
 import { AccountApiImpl } from './data/account-api';
 import { AccountRemoteDataSourceImpl } from './data/account-remote-data-source';
 import { AccountRepositoryImpl } from './data/account-repository';
@@ -23,7 +23,7 @@ import { AccountProfilePhotoBlockWidgetCubit } from './presentation/profile-phot
 import { MySocialLinksCubit } from './presentation/social-links-cubit';
 
 const classes = {
-  encodePicture,
+  encodePictureToSend,
   AccountApiImpl,
   AccountRemoteDataSourceImpl,
   AccountRepositoryImpl,

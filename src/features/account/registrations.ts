@@ -126,7 +126,7 @@ export function registerAccountRemoteDataSource(c: Container): void {
 export function registerAccountRepository(c: Container): void {
   c.lazySingleton(
     AccountRepositoryToken,
-    (c) => new (k().AccountRepositoryImpl)(c.get(AccountRemoteDataSourceToken), k().encodePicture),
+    (c) => new (k().AccountRepositoryImpl)(c.get(AccountRemoteDataSourceToken), k().encodePictureToSend),
   );
 }
 
