@@ -1,11 +1,30 @@
-import type { Page } from '@playwright/test';
-import { fakeRequests, resetFake } from './fake';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { fakeRequests, overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
 import { navigate, settle, signIn } from './session';
 import { openedWindows, recordOpenedWindows } from './windows';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
+});
+
+/** The next "/organizations" answer, in place of the sample list. */
+async function answerCommunities(request: APIRequestContext, communities: object[]): Promise<void> {
+  await overrideNext(request, {
+    method: 'GET',
+    path: '/organizations',
+    status: 200,
+    body: JSON.stringify({ result: communities }),
+  });
+}
+
+const community = (id: number, name: string, avatar_link: string, site_url: string) => ({
+  id,
+  name,
+  description: 'Описание',
+  avatar_link,
+  site_url,
+  web_view: true,
 });
 
 async function openCommunities(page: Page): Promise<void> {
@@ -135,4 +154,39 @@ test('a missing picture leaves the site shown; a site reaching for the window le
   await openSite(page, 'Клуб программистов');
   await expect(page.getByText('Ошибка загрузки страницы')).toBeInViewport();
   await expect(page.locator('[data-testid="community-site-view"] iframe')).not.toHaveAttribute('src', /.+/);
+});
+
+test('a site on the app own address is not framed: the page shows the error and no frame', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await answerCommunities(request, [
+    community(1, 'Расписание изнутри', '/api/__media/communities/club.svg', `${baseURL}/timetable`),
+  ]);
+  await openCommunities(page);
+  await openSite(page, 'Расписание изнутри');
+  const screen = page.getByTestId('community-site-screen');
+  await expect(screen.getByText('Ошибка загрузки страницы')).toBeInViewport();
+  // The page's own spinner is gone (the pull-to-refresh one of the error view stays hidden).
+  await expect(screen.locator('.community-site__progress')).toHaveCount(0);
+  await expect(screen.locator('iframe[src]')).toHaveCount(0);
+  // No second copy of the app starts inside the page: the only frame besides it stays empty.
+  const inner = page.frames().filter((f) => f !== page.mainFrame());
+  expect(inner.map((f) => f.url())).toEqual(['about:blank']);
+});
+
+test('a community whose picture fails to load shows the avatars placeholder', async ({ page, request }) => {
+  await answerCommunities(request, [
+    community(1, 'Клуб с картинкой', '/api/__media/communities/club.svg', 'https://club.example/'),
+    community(2, 'Клуб без картинки', '/api/__media/communities/gone.svg', 'https://gone.example/'),
+  ]);
+  await openCommunities(page);
+  const row = (name: string) => page.getByTestId('communities-screen').getByRole('button', { name });
+  await expect(row('Клуб без картинки').getByTestId('avatar-person')).toBeVisible();
+  await expect(row('Клуб без картинки').locator('img')).toHaveCount(0);
+  const shown = row('Клуб с картинкой').locator('img.community-row__avatar');
+  await expect(shown).toBeVisible();
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(row('Клуб с картинкой').getByTestId('avatar-person')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { encodePicture } from '../../core/platform/picture-encoder';
+import { encodePictureToSend } from '../../core/platform/picture-encoder';
 import { AccountApiImpl } from './data/account-api';
 import { AccountRemoteDataSourceImpl } from './data/account-remote-data-source';
 import { AccountRepositoryImpl } from './data/account-repository';
@@ -25,7 +25,7 @@ import { accountSlot } from './registrations';
 // Imported by the account's screens, so these classes travel with their chunks and never with the first
 // load.
 accountSlot.provide({
-  encodePicture,
+  encodePictureToSend,
   AccountApiImpl,
   AccountRemoteDataSourceImpl,
   AccountRepositoryImpl,

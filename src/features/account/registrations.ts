@@ -8,7 +8,7 @@ import { MainNavigationBarRepositoryToken } from '../../core/router/header/token
 import { MainNavigationBarRemoteDataSourceImpl } from './data/main-navigation-bar-remote-data-source';
 import { MainNavigationBarRepositoryImpl } from './data/main-navigation-bar-repository';
 import { ProfilePhotoCacheManagerToken } from '../../core/ui/images/profile-photo-cache-manager';
-import type { encodePicture } from '../../core/platform/picture-encoder';
+import type { encodePictureToSend } from '../../core/platform/picture-encoder';
 import type { AccountApiImpl } from './data/account-api';
 import type { AccountRemoteDataSourceImpl } from './data/account-remote-data-source';
 import type { AccountRepositoryImpl } from './data/account-repository';
@@ -110,7 +110,7 @@ export function registerMainNavigationBarRepository(c: Container): void {
  * listener resets it, so it is always at hand.
  */
 export const accountSlot = new ChunkSlot<{
-  encodePicture: typeof encodePicture;
+  encodePictureToSend: typeof encodePictureToSend;
   AccountApiImpl: typeof AccountApiImpl;
   AccountRemoteDataSourceImpl: typeof AccountRemoteDataSourceImpl;
   AccountRepositoryImpl: typeof AccountRepositoryImpl;
@@ -171,7 +171,8 @@ export function registerAccountRemoteDataSource(c: Container): void {
 export function registerAccountRepository(c: Container): void {
   c.lazySingleton(
     AccountRepositoryToken,
-    (c) => new (chunk().AccountRepositoryImpl)(c.get(AccountRemoteDataSourceToken), chunk().encodePicture),
+    (c) =>
+      new (chunk().AccountRepositoryImpl)(c.get(AccountRemoteDataSourceToken), chunk().encodePictureToSend),
   );
 }
 
