@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
-import { pressBackKey, settle, signIn } from './session';
+import { navigate, pressBackKey, settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -59,10 +59,9 @@ test('the back key does nothing while the loading dialog is shown; the send ends
   request,
 }) => {
   await signIn(page);
-  await page.getByTestId('tab-services').click();
-  await expect(page).toHaveURL(/\/services$/);
-  await settle(page);
-  await page.getByTestId('services-screen').getByText('Предложения по улучшению').click();
+  // Opened by its location, the form has nothing below it in the history: back would replace it with the
+  // services board, which the browser's own history guard would not stop.
+  await navigate(page, '/services/suggestions', 'go');
   await expect(page).toHaveURL(/\/services\/suggestions$/);
   await page.getByLabel('Как назовем?').fill('Тёмная тема');
   await page.getByLabel('Краткое описание').fill('Для вечерних пар');
