@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { fakeRequests, overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
-import { navigate, settle, signIn } from './session';
+import { navigate, pressBackKey, signIn } from './session';
 import { openedWindows, recordOpenedWindows } from './windows';
 
 test.beforeEach(async ({ request }) => {
@@ -44,17 +44,6 @@ async function openSite(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('community-site-screen').getByText(name)).toBeInViewport();
 }
 
-/** The phone's back key, as the toolkit hands it to the app: the highest registered handler runs. */
-const systemBack = async (page: Page) => {
-  await page.evaluate(() => {
-    const handlers: { priority: number; run: () => void }[] = [];
-    const register = (priority: number, run: () => void) => handlers.push({ priority, run });
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.run();
-  });
-  await settle(page, 300);
-};
-
 test('the list is in id order; outside sites open outside, one that cannot be opened says so', async ({
   page,
   request,
@@ -96,12 +85,12 @@ test('back steps through the site first and then closes the page; the header arr
   await siteFrame(page).getByRole('link', { name: 'Контакты' }).click();
   await expect(siteFrame(page).getByRole('heading', { name: 'Контакты клуба' })).toBeVisible();
 
-  await systemBack(page);
+  await pressBackKey(page);
   await expect(siteFrame(page).getByRole('heading', { name: 'Мероприятия клуба' })).toBeVisible();
-  await systemBack(page);
+  await pressBackKey(page);
   await expect(siteFrame(page).getByRole('heading', { name: 'Студенческий клуб' })).toBeVisible();
   await expect(page).toHaveURL(/\/community-site$/);
-  await systemBack(page);
+  await pressBackKey(page);
   await expect(page).toHaveURL(/\/services\/communities$/);
   await expect(rows(page).first()).toBeInViewport();
 
@@ -189,4 +178,31 @@ test('a community whose picture fails to load shows the avatars placeholder', as
   await expect(shown).toBeVisible();
   await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await expect(row('Клуб с картинкой').getByTestId('avatar-person')).toHaveCount(0);
+});
+
+test('over the site the back key closes the side menu, then the page pushed on top, and the site keeps its place', async ({
+  page,
+}) => {
+  await openCommunities(page);
+  await openSite(page, 'Студенческий клуб');
+  await siteFrame(page).getByRole('link', { name: 'Мероприятия' }).click();
+  await expect(siteFrame(page).getByRole('heading', { name: 'Мероприятия клуба' })).toBeVisible();
+  const site = page.getByTestId('community-site-screen');
+  const sheet = page.getByTestId('bottom-sheet-layer');
+
+  await site.getByTestId('burger-menu-button').click();
+  await expect(sheet.getByRole('button', { name: 'Аккаунт', exact: true })).toBeInViewport();
+  await pressBackKey(page);
+  await expect(sheet).toHaveCount(0);
+  await expect(siteFrame(page).getByRole('heading', { name: 'Мероприятия клуба' })).toBeVisible();
+
+  await site.getByTestId('burger-menu-button').click();
+  await sheet.getByRole('button', { name: 'Аккаунт', exact: true }).click();
+  await expect(page).toHaveURL(/\/account$/);
+  await pressBackKey(page);
+  await expect(page).toHaveURL(/\/community-site$/);
+  await expect(siteFrame(page).getByRole('heading', { name: 'Мероприятия клуба' })).toBeVisible();
+  await pressBackKey(page);
+  await expect(siteFrame(page).getByRole('heading', { name: 'Студенческий клуб' })).toBeVisible();
+  await expect(page).toHaveURL(/\/community-site$/);
 });
