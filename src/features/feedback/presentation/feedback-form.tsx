@@ -97,7 +97,10 @@ export function FeedbackForm({
       return;
     }
     const files = pictures.list.map((p) => p.file);
-    const sent = await showLoadingDialog(cubit.sendFeedback(d, type, files, t), onSendResult);
+    // Null while a send is on its way: that one's dialog is the only one.
+    const sending = cubit.sendFeedback(d, type, files, t);
+    if (sending === null) return;
+    const sent = await showLoadingDialog(sending, onSendResult);
     if (sent === true) onSent();
   };
 
