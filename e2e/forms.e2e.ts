@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fakeRequests, overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
-import { settle, signIn } from './session';
+import { navigate, settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -35,4 +35,38 @@ test('Enter pressed three times on a focused "Отправить" sends the feed
   await expect(page).toHaveURL(/\/services\/thanks-for-feedback$/);
   const posts = (await fakeRequests(request)).filter((r) => r.method === 'POST' && r.path === '/feedback');
   expect(posts).toHaveLength(1);
+});
+
+const forms = [
+  {
+    name: 'the bug report',
+    open: (page: Page) => openFromServices(page, 'Сообщить об', /\/services\/bug-report$/),
+  },
+  {
+    name: 'the suggestion form',
+    open: (page: Page) => openFromServices(page, 'Предложения по улучшению', /\/services\/suggestions$/),
+  },
+  {
+    name: 'the new-task form',
+    open: async (page: Page) => {
+      await navigate(page, '/tasks-and-ads', 'go');
+      await shownPage(page).getByRole('button', { name: 'Новое задание' }).click();
+      await expect(page).toHaveURL(/\/tasks-and-ads\/new$/);
+    },
+  },
+];
+
+test('the first field takes the focus once each form has opened, and again at its next opening', async ({
+  page,
+}) => {
+  await signIn(page);
+  for (const form of forms) {
+    for (const opening of [1, 2]) {
+      await form.open(page);
+      const title = shownPage(page).getByLabel('Как назовем?');
+      await expect(title, `${form.name}, opening ${opening}`).toBeFocused();
+      await shownPage(page).getByRole('button', { name: 'Назад' }).click();
+      await expect(title).toBeHidden();
+    }
+  }
 });

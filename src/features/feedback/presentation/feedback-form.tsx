@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { IonContent } from '@ionic/react';
+import { useFocusOnEnter } from '../../../core/router/use-focus-on-enter';
 import { PageAppBar } from '../../../core/ui/components/app-bar';
 import { AppButton } from '../../../core/ui/components/app-button';
 import { AppDivider } from '../../../core/ui/components/rows';
@@ -87,6 +88,8 @@ export function FeedbackForm({
   const titleField = useRef<HTMLTextAreaElement>(null);
   const descriptionField = useRef<HTMLTextAreaElement>(null);
   const pictures = useFeedbackPictures();
+  // The page opens for typing its title.
+  useFocusOnEnter(titleField);
 
   const send = async () => {
     const t = (titleField.current?.value ?? '').trim();
@@ -119,8 +122,6 @@ export function FeedbackForm({
               autoCapitalize="none"
               autoCorrect="on"
               spellCheck
-              // The page opens for typing its title.
-              autoFocus
             />
             <textarea
               ref={descriptionField}
