@@ -70,3 +70,42 @@ test('the first field takes the focus once each form has opened, and again at it
     }
   }
 });
+
+for (const [scheme, text] of [
+  ['light', 'rgb(0, 0, 0)'],
+  ['dark', 'rgb(248, 248, 248)'],
+] as const) {
+  test.describe(`${scheme} theme`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('the subject sheet marks its selected row and check mark in the theme’s strong text colour', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await forms[2]!.open(page);
+      await shownPage(page).getByRole('button', { name: 'Название предмета' }).click();
+      const selected = page.getByTestId('subject-sheet').getByRole('button', { pressed: true });
+      await expect(selected).toBeInViewport();
+      const look = await selected.evaluate((row) => {
+        let node: Element | null = row;
+        let background = '';
+        while (node && !background) {
+          const bg = getComputedStyle(node).backgroundColor;
+          if (bg && bg !== 'transparent' && !/,\s*0\)$/.test(bg)) background = bg;
+          node = node.parentElement;
+        }
+        const colourOf = (sel: string) => getComputedStyle(row.querySelector(sel)!).color;
+        return {
+          title: colourOf('.subject-item__title'),
+          check: colourOf('.subject-item__check'),
+          background,
+        };
+      });
+      expect(look).toEqual({
+        title: text,
+        check: text,
+        background: scheme === 'light' ? 'rgb(255, 255, 255)' : 'rgb(32, 32, 33)',
+      });
+    });
+  });
+}
