@@ -2,6 +2,7 @@ import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException, ServerException } from '../../../core/network/exceptions';
 import type { PictureFile } from '../../../core/platform/picture-source-port';
 import { LatestLoad } from '../../../core/state/latest-load';
+import { OneAtATime } from '../../../core/state/one-at-a-time';
 import { StateHolder } from '../../../core/state/state-holder';
 import type {
   DeleteProfilePhotoUseCase,
@@ -26,6 +27,8 @@ const LOG_PREFIX = 'AccountMainScreenCubit';
  */
 export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProfilePhotoBlockWidgetState> {
   private readonly loads = new LatestLoad();
+  /** Replacing and deleting share it: one change of the photo on its way at a time. */
+  private readonly changes = new OneAtATime();
   private session = 0;
 
   constructor(
@@ -58,8 +61,20 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
     }
   }
 
-  /** True when the back end confirmed the deletion; never fails. */
-  async deleteProfilePhoto(): Promise<boolean> {
+  /**
+   * True when the back end confirmed the deletion; never fails. Null, sending nothing, while a change
+   * of the photo is on its way.
+   */
+  deleteProfilePhoto(): Promise<boolean> | null {
+    return this.changes.run(() => this.sendDeletion());
+  }
+
+  /** Sends the picture; never fails. Null, sending nothing, while a change of the photo is on its way. */
+  uploadProfilePhoto(file: PictureFile): Promise<UpdateProfilePhotoPostAnswer> | null {
+    return this.changes.run(() => this.sendUpload(file));
+  }
+
+  private async sendDeletion(): Promise<boolean> {
     const session = this.session;
     this.logger.info(`${LOG_PREFIX} deleteProfilePhoto: Started`);
     try {
@@ -80,8 +95,8 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
     }
   }
 
-  /** Sends the picture; never fails. A success reloads the address without waiting. */
-  async uploadProfilePhoto(file: PictureFile): Promise<UpdateProfilePhotoPostAnswer> {
+  /** A success reloads the address without waiting. */
+  private async sendUpload(file: PictureFile): Promise<UpdateProfilePhotoPostAnswer> {
     const session = this.session;
     this.logger.info(`${LOG_PREFIX} uploadProfilePhoto: Started`);
     let outcome: UpdateProfilePhotoPostAnswer;
