@@ -55,9 +55,9 @@ const stopped = new Error('load stopped');
 
 /**
  * The body every holder that loads one value runs: shows `loading` when asked, calls, and turns the
- * outcome into `loaded`, `connectionError` or `error`. Only the latest load applies its outcome (an
- * overtaken or dropped one applies nothing, and nothing at all once the holder is closed); the log
- * lines are written for every load, as the call really went. Never fails.
+ * outcome into `loaded`, `connectionError` or `error`. Only the latest load applies its outcome: one
+ * overtaken by a newer load or dropped (`dropAll`) applies nothing, and a closed holder emits nothing.
+ * The log lines are written for every load, as its call really went. Never fails.
  */
 export async function runLoad<S, T>(holder: StateHolder<S>, steps: LoadSteps<S, T>): Promise<void> {
   const { ticket, logger, states, log = {} } = steps;
