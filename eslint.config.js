@@ -3,6 +3,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 /** Dependencies point one way: app → features → core; a feature's domain is pure. */
 const toApp = {
@@ -18,6 +19,22 @@ const toDataOrPresentation = {
   group: ['../data', '../data/**', '../presentation', '../presentation/**'],
   message: "A feature's domain imports neither its data nor its presentation.",
 };
+/**
+ * A feature imports another feature only through a module meant for it: `features/shared` (text helpers,
+ * lesson-type words and display names) and `features/contacts` (the contact records, models and mappers
+ * that the account's links and a classmate's page share).
+ */
+const SHARED_FEATURE_MODULES = ['shared', 'contacts'];
+const FEATURES = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const toOtherFeatures = (own) => ({
+  group: FEATURES.filter((f) => f !== own && !SHARED_FEATURE_MODULES.includes(f)).flatMap((f) => [
+    `**/${f}`,
+    `**/${f}/**`,
+  ]),
+  message: `A feature imports another only through a shared module (${SHARED_FEATURE_MODULES.map((m) => `features/${m}`).join(', ')}): move what both need there.`,
+});
 const boundaries = (...patterns) => ['error', { patterns }];
 
 export default tseslint.config(
@@ -45,11 +62,18 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   { files: ['src/core/**'], rules: { 'no-restricted-imports': boundaries(toApp, toFeatures) } },
-  { files: ['src/features/**'], rules: { 'no-restricted-imports': boundaries(toApp) } },
-  {
-    files: ['src/features/*/domain/**'],
-    rules: { 'no-restricted-imports': boundaries(toApp, toDataOrPresentation) },
-  },
+  ...FEATURES.flatMap((feature) => [
+    {
+      files: [`src/features/${feature}/**`],
+      rules: { 'no-restricted-imports': boundaries(toApp, toOtherFeatures(feature)) },
+    },
+    {
+      files: [`src/features/${feature}/domain/**`],
+      rules: {
+        'no-restricted-imports': boundaries(toApp, toDataOrPresentation, toOtherFeatures(feature)),
+      },
+    },
+  ]),
   {
     // Tests may put the whole app together.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],

@@ -1,30 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { LatestLoad } from './latest-load';
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 describe('LatestLoad', () => {
-  it('applies only the load begun last, whatever order the answers come in', async () => {
+  it('only the ticket begun last is the latest, whatever order the answers come in', () => {
     const loads = new LatestLoad();
-    const applied: string[] = [];
-    const first = deferred<string>();
-    const second = deferred<string>();
-    const a = loads.run(
-      () => first.promise,
-      (v) => applied.push(v),
-    );
-    const b = loads.run(
-      () => second.promise,
-      (v) => applied.push(v),
-    );
-    second.resolve('newer');
-    first.resolve('older');
-    expect(await Promise.all([a, b])).toEqual([false, true]);
-    expect(applied).toEqual(['newer']);
+    const first = loads.begin();
+    const second = loads.begin();
+    expect([first.isLatest(), second.isLatest()]).toEqual([false, true]);
   });
 
   it('a load begun before dropAll (a log-out) applies nothing; one begun after does', () => {
@@ -36,15 +18,15 @@ describe('LatestLoad', () => {
     expect(after.isLatest()).toBe(true);
   });
 
-  it('a failing load rejects and applies nothing', async () => {
+  it('a session claim outlives newer loads and overtakeAll, not dropAll', () => {
     const loads = new LatestLoad();
-    const applied: number[] = [];
-    await expect(
-      loads.run(
-        () => Promise.reject(new Error('down')),
-        (v: number) => applied.push(v),
-      ),
-    ).rejects.toThrow('down');
-    expect(applied).toEqual([]);
+    const session = loads.session();
+    const load = loads.begin();
+    loads.begin();
+    loads.overtakeAll();
+    expect([load.isLatest(), session.isLatest()]).toEqual([false, true]);
+    loads.dropAll();
+    expect(session.isLatest()).toBe(false);
+    expect(loads.session().isLatest()).toBe(true);
   });
 });

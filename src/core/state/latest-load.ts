@@ -6,28 +6,35 @@ export interface LoadTicket {
 
 /**
  * Latest load wins: every load takes a ticket when it begins, and applies its result only while that
- * ticket is the latest. A load begun before a newer one, or before `dropAll` (log-out, reset), applies
- * nothing, however late its answer comes.
+ * ticket is the latest. A load begun before a newer one, or before `dropAll` (log-out, reset, close),
+ * applies nothing, however late its answer comes.
  */
 export class LatestLoad {
   private generation = 0;
+  private sessions = 0;
 
   begin(): LoadTicket {
     const mine = ++this.generation;
     return { isLatest: () => mine === this.generation };
   }
 
-  /** Every load begun so far applies nothing. */
-  dropAll(): void {
+  /**
+   * A claim for work beside the loads (a change on its way, whose success reloads): newer loads leave it
+   * standing, only `dropAll` ends it.
+   */
+  session(): LoadTicket {
+    const mine = this.sessions;
+    return { isLatest: () => mine === this.sessions };
+  }
+
+  /** Every load begun so far applies nothing, as if a newer one had begun; sessions stand. */
+  overtakeAll(): void {
     this.generation++;
   }
 
-  /** Runs `load`; `apply` gets its result only if the load is still the latest. Returns whether it applied. */
-  async run<T>(load: () => Promise<T>, apply: (value: T) => void): Promise<boolean> {
-    const ticket = this.begin();
-    const value = await load();
-    if (!ticket.isLatest()) return false;
-    apply(value);
-    return true;
+  /** Every load begun and every session claimed so far applies nothing. */
+  dropAll(): void {
+    this.generation++;
+    this.sessions++;
   }
 }

@@ -1,5 +1,6 @@
 import { token } from '../../di/container';
 import { stackOf, type AppLogger } from '../../logging/app-logger';
+import { LatestLoad } from '../../state/latest-load';
 import { StateHolder } from '../../state/state-holder';
 import {
   printMainNavigationBarUserInfo,
@@ -30,7 +31,8 @@ export function printMainNavigationBarState(s: MainNavigationBarState): string {
  * answer (or stored copy) that arrives after `clear` is dropped and not stored.
  */
 export class MainNavigationBarCubit extends StateHolder<MainNavigationBarState> {
-  private session = 0;
+  /** Loads run side by side (none overtakes another); only `clear` drops them. */
+  private readonly loads = new LatestLoad();
 
   constructor(
     private readonly repository: MainNavigationBarRepository,
@@ -40,8 +42,8 @@ export class MainNavigationBarCubit extends StateHolder<MainNavigationBarState> 
   }
 
   async loadUserInfo(): Promise<void> {
-    const session = this.session;
-    const current = () => session === this.session;
+    const session = this.loads.session();
+    const current = () => session.isLatest();
     try {
       const user = await this.repository.getUserInfo(current);
       if (current()) this.safeEmit(MainNavigationBarStates.loaded(user));
@@ -59,7 +61,7 @@ export class MainNavigationBarCubit extends StateHolder<MainNavigationBarState> 
   }
 
   clear(): void {
-    this.session++;
+    this.loads.dropAll();
     this.logger.info('Main navigation bar cleared');
     this.safeEmit(MainNavigationBarStates.loading);
   }

@@ -1,5 +1,5 @@
-import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
-import { InternetConnectionException } from '../../../core/network/exceptions';
+import type { AppLogger } from '../../../core/logging/app-logger';
+import { runLoad } from '../../../core/network/run-load';
 import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import type { GetInfoAboutStudentUseCase } from '../domain/account-use-cases';
@@ -20,19 +20,13 @@ export class AccountAboutStudentScreenCubit extends StateHolder<AccountAboutStud
   }
 
   async loadInfoAboutStudent({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    const ticket = this.loads.begin();
-    if (showLoading) this.safeEmit(States.loading);
-    try {
-      const info = await this.getInfo.call();
-      if (ticket.isLatest()) this.safeEmit(States.loaded(info));
-    } catch (e) {
-      if (!ticket.isLatest()) return;
-      if (e instanceof InternetConnectionException) {
-        this.safeEmit(States.connectionError);
-        return;
-      }
-      this.logger.error(e, stackOf(e));
-      this.safeEmit(States.error);
-    }
+    await runLoad(this, {
+      ticket: this.loads.begin(),
+      logger: this.logger,
+      states: States,
+      showLoading,
+      call: () => this.getInfo.call(),
+      loaded: States.loaded,
+    });
   }
 }

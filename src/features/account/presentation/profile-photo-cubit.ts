@@ -1,5 +1,6 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException, ServerException } from '../../../core/network/exceptions';
+import { runLoad } from '../../../core/network/run-load';
 import type { PictureFile } from '../../../core/platform/picture-source-port';
 import { LatestLoad } from '../../../core/state/latest-load';
 import { OneAtATime } from '../../../core/state/one-at-a-time';
@@ -29,7 +30,6 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
   private readonly loads = new LatestLoad();
   /** Replacing and deleting share it: one change of the photo on its way at a time. */
   private readonly changes = new OneAtATime();
-  private session = 0;
 
   constructor(
     private readonly uploadUseCase: UploadProfilePhotoUseCase,
@@ -41,24 +41,21 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
   }
 
   async getProfilePhoto(showLoading: boolean): Promise<void> {
-    const ticket = this.loads.begin();
-    if (showLoading) this.safeEmit(States.loading);
-    this.logger.info(`${LOG_PREFIX} getProfilePhoto: Started`);
-    try {
-      const photo = await this.getUseCase.call();
-      if (!ticket.isLatest()) return;
-      this.logger.info(`${LOG_PREFIX} getProfilePhoto: Success`);
-      this.safeEmit(States.loaded(photo));
-    } catch (e) {
-      if (!ticket.isLatest()) return;
-      if (e instanceof InternetConnectionException) {
-        this.logger.warning(`${LOG_PREFIX} getProfilePhoto: Connection Error`);
-        this.safeEmit(States.connectionError);
-      } else {
-        this.logger.error(`${LOG_PREFIX} getProfilePhoto: Error: ${String(e)}`, stackOf(e));
-        this.safeEmit(States.error);
-      }
-    }
+    await runLoad(this, {
+      ticket: this.loads.begin(),
+      logger: this.logger,
+      states: States,
+      showLoading,
+      call: () => this.getUseCase.call(),
+      loaded: States.loaded,
+      log: {
+        started: `${LOG_PREFIX} getProfilePhoto: Started`,
+        loadingFirst: true,
+        success: `${LOG_PREFIX} getProfilePhoto: Success`,
+        connectionError: { level: 'warning', text: `${LOG_PREFIX} getProfilePhoto: Connection Error` },
+        error: (e) => `${LOG_PREFIX} getProfilePhoto: Error: ${String(e)}`,
+      },
+    });
   }
 
   /**
@@ -75,13 +72,13 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
   }
 
   private async sendDeletion(): Promise<boolean> {
-    const session = this.session;
+    const session = this.loads.session();
     this.logger.info(`${LOG_PREFIX} deleteProfilePhoto: Started`);
     try {
       const deleted = await this.deleteUseCase.call();
       this.logger.info(`${LOG_PREFIX} deleteProfilePhoto: Success`);
-      if (deleted && session === this.session) {
-        this.loads.dropAll();
+      if (deleted && session.isLatest()) {
+        this.loads.overtakeAll();
         this.safeEmit(States.loaded(null));
       }
       return deleted;
@@ -97,14 +94,14 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
 
   /** A success reloads the address without waiting. */
   private async sendUpload(file: PictureFile): Promise<UpdateProfilePhotoPostAnswer> {
-    const session = this.session;
+    const session = this.loads.session();
     this.logger.info(`${LOG_PREFIX} uploadProfilePhoto: Started`);
     let outcome: UpdateProfilePhotoPostAnswer;
     try {
       const answer = await this.uploadUseCase.call(file);
       if (answer.result.result) {
         this.logger.info(`${LOG_PREFIX} uploadProfilePhoto: Success`);
-        if (session === this.session) void this.getProfilePhoto(false);
+        if (session.isLatest()) void this.getProfilePhoto(false);
         outcome = updateProfilePhotoPostAnswer(true);
       } else {
         outcome = updateProfilePhotoPostAnswer(false);
@@ -127,7 +124,6 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
 
   /** Log-out: back to the first state; answers to calls started before apply nothing. */
   resetForLogOut(): void {
-    this.session++;
     this.loads.dropAll();
     this.safeEmit(States.initial);
   }

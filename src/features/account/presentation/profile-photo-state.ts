@@ -1,17 +1,13 @@
+import { unloadedStates, type LoadStateOf } from '../../../core/state/load-states';
 import { printRecord } from '../../../core/state/printer';
 
-export type AccountProfilePhotoBlockWidgetState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly profilePhoto: string | null }
-  | { readonly kind: 'error' }
-  | { readonly kind: 'connectionError' };
+export type AccountProfilePhotoBlockWidgetState = LoadStateOf<{
+  readonly kind: 'loaded';
+  readonly profilePhoto: string | null;
+}>;
 
 export const AccountProfilePhotoBlockWidgetStates = {
-  initial: Object.freeze({ kind: 'initial' }) as AccountProfilePhotoBlockWidgetState,
-  loading: Object.freeze({ kind: 'loading' }) as AccountProfilePhotoBlockWidgetState,
-  error: Object.freeze({ kind: 'error' }) as AccountProfilePhotoBlockWidgetState,
-  connectionError: Object.freeze({ kind: 'connectionError' }) as AccountProfilePhotoBlockWidgetState,
+  ...unloadedStates<AccountProfilePhotoBlockWidgetState>(),
   loaded: (profilePhoto: string | null): AccountProfilePhotoBlockWidgetState =>
     Object.freeze({ kind: 'loaded', profilePhoto }),
 } as const;

@@ -1,5 +1,5 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
-import { InternetConnectionException } from '../../../core/network/exceptions';
+import { runLoad } from '../../../core/network/run-load';
 import { LatestLoad } from '../../../core/state/latest-load';
 import { OneAtATime } from '../../../core/state/one-at-a-time';
 import { StateHolder } from '../../../core/state/state-holder';
@@ -28,7 +28,6 @@ export class MySocialLinksCubit extends StateHolder<MySocialLinksState> {
   private readonly loads = new LatestLoad();
   /** Adding, renaming and deleting share it: one change on its way at a time. */
   private readonly changes = new OneAtATime();
-  private session = 0;
 
   constructor(
     private readonly getContactsUseCase: GetContactsUseCase,
@@ -41,27 +40,22 @@ export class MySocialLinksCubit extends StateHolder<MySocialLinksState> {
   }
 
   async getContacts(showLoading: boolean): Promise<void> {
-    const ticket = this.loads.begin();
-    this.logger.info('Getting contacts: Started');
-    if (showLoading) this.safeEmit(States.loading);
-    try {
-      const container = await this.getContactsUseCase.call();
-      this.logger.info('Getting contacts: Success');
-      if (ticket.isLatest()) {
-        this.safeEmit(
-          States.loaded(otherContactsOf(container), vkContactOf(container), tgContactOf(container)),
-        );
-      }
-    } catch (e) {
-      if (e instanceof InternetConnectionException) {
-        this.logger.error('Getting contacts: ConnectionError');
-        if (ticket.isLatest()) this.safeEmit(States.connectionError);
-      } else {
-        this.logger.error(`Getting contacts: Error: ${String(e)}`, stackOf(e));
-        if (ticket.isLatest()) this.safeEmit(States.error);
-      }
-    }
-    this.logger.info('Getting contacts: Finished');
+    await runLoad(this, {
+      ticket: this.loads.begin(),
+      logger: this.logger,
+      states: States,
+      showLoading,
+      call: () => this.getContactsUseCase.call(),
+      loaded: (container) =>
+        States.loaded(otherContactsOf(container), vkContactOf(container), tgContactOf(container)),
+      log: {
+        started: 'Getting contacts: Started',
+        success: 'Getting contacts: Success',
+        connectionError: { level: 'error', text: 'Getting contacts: ConnectionError' },
+        error: (e) => `Getting contacts: Error: ${String(e)}`,
+        finished: 'Getting contacts: Finished',
+      },
+    });
   }
 
   /** Null, sending nothing, while another change is on its way; so for the two below. */
@@ -86,7 +80,6 @@ export class MySocialLinksCubit extends StateHolder<MySocialLinksState> {
 
   /** Log-out: back to the first state; answers to calls started before apply nothing. */
   resetForLogOut(): void {
-    this.session++;
     this.loads.dropAll();
     this.safeEmit(States.initial);
   }
@@ -97,7 +90,7 @@ export class MySocialLinksCubit extends StateHolder<MySocialLinksState> {
 
   /** True when the change was sent (then the list is reloaded); false when sending it failed. */
   private async sendChange(what: string, send: () => Promise<void>): Promise<boolean> {
-    const session = this.session;
+    const session = this.loads.session();
     this.logger.info(`${what}: Started`);
     try {
       await send();
@@ -105,10 +98,8 @@ export class MySocialLinksCubit extends StateHolder<MySocialLinksState> {
       this.logger.error(`${what}: Error: ${String(e)}`, stackOf(e));
       return false;
     }
-    if (session === this.session) {
-      this.loads.dropAll();
-      await this.getContacts(true);
-    }
+    // The reload is a newer load: it overtakes every load begun before the change.
+    if (session.isLatest()) await this.getContacts(true);
     return true;
   }
 }

@@ -1,23 +1,16 @@
+import { unloadedStates, type LoadStateOf } from '../../../core/state/load-states';
 import { printContact, type Contact } from '../../contacts/domain/contact';
 
-export type MySocialLinksState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | {
-      readonly kind: 'loaded';
-      /** The other links, in list order. */
-      readonly contactsList: readonly Contact[];
-      readonly vkContact: Contact | null;
-      readonly tgContact: Contact | null;
-    }
-  | { readonly kind: 'error' }
-  | { readonly kind: 'connectionError' };
+export type MySocialLinksState = LoadStateOf<{
+  readonly kind: 'loaded';
+  /** The other links, in list order. */
+  readonly contactsList: readonly Contact[];
+  readonly vkContact: Contact | null;
+  readonly tgContact: Contact | null;
+}>;
 
 export const MySocialLinksStates = {
-  initial: Object.freeze({ kind: 'initial' }) as MySocialLinksState,
-  loading: Object.freeze({ kind: 'loading' }) as MySocialLinksState,
-  error: Object.freeze({ kind: 'error' }) as MySocialLinksState,
-  connectionError: Object.freeze({ kind: 'connectionError' }) as MySocialLinksState,
+  ...unloadedStates<MySocialLinksState>(),
   loaded: (
     contactsList: readonly Contact[],
     vkContact: Contact | null,

@@ -1,5 +1,5 @@
-import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
-import { InternetConnectionException } from '../../../core/network/exceptions';
+import type { AppLogger } from '../../../core/logging/app-logger';
+import { runLoad } from '../../../core/network/run-load';
 import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import { systemClock, type Clock } from '../../../core/time/clock';
@@ -28,18 +28,22 @@ export class AttestationScreenCubit extends StateHolder<AttestationScreenState> 
 
   async load(showLoading: boolean): Promise<void> {
     const ticket = this.loads.begin();
-    const isLatest = () => ticket.isLatest();
     const revision = ++this.refreshRevision;
-    if (showLoading) this.safeEmit(AttestationScreenStates.loading);
-    this.refreshRevisionTime = this.clock.now();
-    try {
-      const semesters = await this.getSemestersUseCase.call();
-      if (!isLatest()) return;
-      this.semestersList = semesters;
-      this.currentSemesterIndex = semesters.length > 0 ? 0 : undefined;
-      const debts = await this.getDebtsUseCase.call();
-      if (!isLatest()) return;
-      this.safeEmit(
+    await runLoad(this, {
+      ticket,
+      logger: this.logger,
+      states: AttestationScreenStates,
+      showLoading,
+      call: async (run) => {
+        this.refreshRevisionTime = this.clock.now();
+        const semesters = await this.getSemestersUseCase.call();
+        // An overtaken load neither replaces the remembered semesters nor asks for the debts.
+        if (!run.isLatest()) return run.stop();
+        this.semestersList = semesters;
+        this.currentSemesterIndex = semesters.length > 0 ? 0 : undefined;
+        return this.getDebtsUseCase.call();
+      },
+      loaded: (debts) =>
         AttestationScreenStates.loaded({
           semestersList: this.semestersList,
           currentSemesterIndex: this.currentSemesterIndex,
@@ -47,16 +51,7 @@ export class AttestationScreenCubit extends StateHolder<AttestationScreenState> 
           refreshRevisionTime: this.refreshRevisionTime,
           refreshRevision: revision,
         }),
-      );
-    } catch (e) {
-      if (!isLatest()) return;
-      if (e instanceof InternetConnectionException) {
-        this.safeEmit(AttestationScreenStates.connectionError);
-        return;
-      }
-      this.logger.error(e, stackOf(e));
-      this.safeEmit(AttestationScreenStates.error);
-    }
+    });
   }
 
   setCurrentSemesterIndex(index: number): void {

@@ -1,5 +1,5 @@
-import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
-import { InternetConnectionException } from '../../../core/network/exceptions';
+import type { AppLogger } from '../../../core/logging/app-logger';
+import { runLoad } from '../../../core/network/run-load';
 import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import { printAttestations } from '../domain/attestation';
@@ -19,34 +19,32 @@ export class AttestationsCubit extends StateHolder<AttestationsState> {
 
   async loadAttestations(semesterNumber?: string): Promise<void> {
     const ticket = this.loads.begin();
-    const isLatest = () => ticket.isLatest();
     const prefix = `Loading attestations with semester number ${semesterNumber ?? 'null'}`;
-    this.logger.info(`${prefix}: Started`);
-    this.safeEmit(AttestationsStates.loading);
     if (semesterNumber === undefined) {
+      // Nothing to ask for: an empty list at once, without a request and without a success line.
+      this.logger.info(`${prefix}: Started`);
+      this.safeEmit(AttestationsStates.loading);
       this.safeEmit(AttestationsStates.loaded(Object.freeze([]), ''));
       this.logger.info(`${prefix}: Finished`);
       return;
     }
-    try {
-      const attestations = await this.getAttestationsUseCase.call(semesterNumber);
-      if (isLatest()) {
-        this.safeEmit(
-          AttestationsStates.loaded(attestations, printAttestations(attestations), semesterNumber),
-        );
-      }
-      this.logger.info(`${prefix}: Success`);
-    } catch (e) {
-      if (e instanceof InternetConnectionException) {
-        this.logger.error(`${prefix}: Connection Error`);
-        if (isLatest()) this.safeEmit(AttestationsStates.connectionError);
-      } else {
-        this.logger.error(`${prefix}: Error`, stackOf(e));
-        if (isLatest()) this.safeEmit(AttestationsStates.error);
-      }
-    } finally {
-      this.logger.info(`${prefix}: Finished`);
-    }
+    await runLoad(this, {
+      ticket,
+      logger: this.logger,
+      states: AttestationsStates,
+      showLoading: true,
+      call: () => this.getAttestationsUseCase.call(semesterNumber),
+      loaded: (attestations) =>
+        AttestationsStates.loaded(attestations, printAttestations(attestations), semesterNumber),
+      log: {
+        started: `${prefix}: Started`,
+        success: `${prefix}: Success`,
+        successAfterLoaded: true,
+        connectionError: { level: 'error', text: `${prefix}: Connection Error` },
+        error: () => `${prefix}: Error`,
+        finished: `${prefix}: Finished`,
+      },
+    });
   }
 
   override close(): Promise<void> {

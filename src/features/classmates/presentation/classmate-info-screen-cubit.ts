@@ -1,5 +1,5 @@
-import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
-import { InternetConnectionException } from '../../../core/network/exceptions';
+import type { AppLogger } from '../../../core/logging/app-logger';
+import { runLoad } from '../../../core/network/run-load';
 import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import { otherContactsOf, tgContactOf, vkContactOf } from '../../contacts/domain/contact';
@@ -18,27 +18,19 @@ export class ClassmateInfoScreenCubit extends StateHolder<ClassmateInfoScreenSta
   }
 
   async loadClassmateInfo(showLoading: boolean, studentID: string): Promise<void> {
-    const ticket = this.loads.begin();
-    const apply = (s: ClassmateInfoScreenState) => {
-      if (ticket.isLatest()) this.safeEmit(s);
-    };
-    if (showLoading) this.safeEmit(ClassmateInfoScreenStates.loading);
-    try {
-      const container = await this.getClassmateContactsUseCase.call(studentID);
-      apply(
+    await runLoad(this, {
+      ticket: this.loads.begin(),
+      logger: this.logger,
+      states: ClassmateInfoScreenStates,
+      showLoading,
+      call: () => this.getClassmateContactsUseCase.call(studentID),
+      loaded: (container) =>
         ClassmateInfoScreenStates.loaded(
           vkContactOf(container),
           tgContactOf(container),
           otherContactsOf(container),
         ),
-      );
-    } catch (e) {
-      this.logger.error(e, stackOf(e));
-      apply(
-        e instanceof InternetConnectionException
-          ? ClassmateInfoScreenStates.connectionError
-          : ClassmateInfoScreenStates.error,
-      );
-    }
+      log: { connectionError: 'asError' },
+    });
   }
 }

@@ -1,23 +1,16 @@
+import { unloadedStates, type LoadStateOf } from '../../../core/state/load-states';
 import { printValue } from '../../../core/state/printer';
 import { printContact, type Contact } from '../../contacts/domain/contact';
 
-export type ClassmateInfoScreenState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | {
-      readonly kind: 'loaded';
-      readonly vkContact: Contact | null;
-      readonly tgContact: Contact | null;
-      readonly classmateContacts: readonly Contact[];
-    }
-  | { readonly kind: 'error' }
-  | { readonly kind: 'connectionError' };
+export type ClassmateInfoScreenState = LoadStateOf<{
+  readonly kind: 'loaded';
+  readonly vkContact: Contact | null;
+  readonly tgContact: Contact | null;
+  readonly classmateContacts: readonly Contact[];
+}>;
 
 export const ClassmateInfoScreenStates = {
-  initial: Object.freeze({ kind: 'initial' }) as ClassmateInfoScreenState,
-  loading: Object.freeze({ kind: 'loading' }) as ClassmateInfoScreenState,
-  error: Object.freeze({ kind: 'error' }) as ClassmateInfoScreenState,
-  connectionError: Object.freeze({ kind: 'connectionError' }) as ClassmateInfoScreenState,
+  ...unloadedStates<ClassmateInfoScreenState>(),
   loaded: (
     vkContact: Contact | null,
     tgContact: Contact | null,

@@ -1,5 +1,5 @@
-import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
-import { InternetConnectionException } from '../../../core/network/exceptions';
+import type { AppLogger } from '../../../core/logging/app-logger';
+import { runLoad } from '../../../core/network/run-load';
 import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import type { GetClassmatesUseCase } from '../domain/classmates-repository';
@@ -21,21 +21,15 @@ export class ClassmatesScreenCubit extends StateHolder<ClassmatesScreenState> {
   }
 
   async loadClassmates(showLoading: boolean): Promise<void> {
-    const ticket = this.loads.begin();
-    const apply = (s: ClassmatesScreenState) => {
-      if (ticket.isLatest()) this.safeEmit(s);
-    };
-    if (showLoading) this.safeEmit(ClassmatesScreenStates.loading);
-    try {
-      apply(ClassmatesScreenStates.loaded(await this.getClassmatesUseCase.call()));
-    } catch (e) {
-      this.logger.error(e, stackOf(e));
-      apply(
-        e instanceof InternetConnectionException
-          ? ClassmatesScreenStates.connectionError
-          : ClassmatesScreenStates.error,
-      );
-    }
+    await runLoad(this, {
+      ticket: this.loads.begin(),
+      logger: this.logger,
+      states: ClassmatesScreenStates,
+      showLoading,
+      call: () => this.getClassmatesUseCase.call(),
+      loaded: ClassmatesScreenStates.loaded,
+      log: { connectionError: 'asError' },
+    });
   }
 
   /** Back to the first state; loads still running apply nothing. */

@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging/app-logger';
-import { stackOf } from '../../../core/logging/app-logger';
-import { InternetConnectionException, ServerException } from '../../../core/network/exceptions';
+import { ServerException } from '../../../core/network/exceptions';
+import { runLoad } from '../../../core/network/run-load';
 import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import { sortCommunities } from '../domain/community';
@@ -20,27 +20,20 @@ export class CommunitiesScreenCubit extends StateHolder<CommunitiesScreenState> 
   }
 
   async loadOrganizations(showLoading: boolean): Promise<void> {
-    const ticket = this.loads.begin();
-    const current = () => ticket.isLatest();
-    this.logger.info('Loading organizations: Started');
-    try {
-      if (showLoading) this.safeEmit(CommunitiesScreenStates.loading);
-      const list = sortCommunities(await this.getCommunities.call());
-      if (current()) this.safeEmit(CommunitiesScreenStates.loaded(list));
-    } catch (e) {
-      if (e instanceof InternetConnectionException) {
-        this.logger.info('Loading organizations: Connection error');
-        if (current()) this.safeEmit(CommunitiesScreenStates.connectionError);
-      } else {
-        if (e instanceof ServerException) {
-          this.logger.error(`Loading organizations: Server Error: error: ${e.toString()}`, stackOf(e));
-        } else {
-          this.logger.error(e, stackOf(e));
-        }
-        if (current()) this.safeEmit(CommunitiesScreenStates.error);
-      }
-    } finally {
-      this.logger.info('Loading organizations: Finished');
-    }
+    await runLoad(this, {
+      ticket: this.loads.begin(),
+      logger: this.logger,
+      states: CommunitiesScreenStates,
+      showLoading,
+      call: async () => sortCommunities(await this.getCommunities.call()),
+      loaded: CommunitiesScreenStates.loaded,
+      log: {
+        started: 'Loading organizations: Started',
+        connectionError: { level: 'info', text: 'Loading organizations: Connection error' },
+        error: (e) =>
+          e instanceof ServerException ? `Loading organizations: Server Error: error: ${e.toString()}` : e,
+        finished: 'Loading organizations: Finished',
+      },
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { printRecord } from '../../../core/state/printer';
-import { trimText } from '../../timetable/domain/text';
+import { trimText } from '../../shared/text';
 
 /** One exam as the back end lists it; every field is text (an absent one is empty). */
 export interface Exam {

@@ -1,7 +1,7 @@
 import boxIcon from '../../../assets/icons/box_icon.svg';
 import { ShimmerBar } from '../../../core/ui/components/skeleton';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
-import { teacherDisplayName } from '../../timetable/domain/lesson-display';
+import { teacherDisplayName } from '../../shared/lesson-texts';
 import { examPlaceText, type Exam } from '../domain/exam';
 import './exams.css';
 

@@ -73,7 +73,8 @@ describe('ExamsScreenCubit', () => {
     h.release();
     await first;
     expect(h.states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
-    expect(h.logger.entries).toEqual([]);
+    // Dropped, not hidden: the overtaken load's failure is still logged.
+    expect(h.logger.entries.map((e) => e.level)).toEqual(['error']);
 
     const closed = holder([sample]);
     closed.holdNext();

@@ -1,5 +1,5 @@
-import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
-import { InternetConnectionException } from '../../../core/network/exceptions';
+import type { AppLogger } from '../../../core/logging/app-logger';
+import { runLoad } from '../../../core/network/run-load';
 import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import type { GetExamsUseCase } from '../domain/get-exams-use-case';
@@ -17,21 +17,14 @@ export class ExamsScreenCubit extends StateHolder<ExamsScreenState> {
   }
 
   async loadExams(showLoading = true): Promise<void> {
-    const ticket = this.loads.begin();
-    const isLatest = () => ticket.isLatest();
-    if (showLoading) this.safeEmit(ExamsScreenStates.loading);
-    try {
-      const exams = await this.getExamsUseCase.call();
-      if (isLatest()) this.safeEmit(ExamsScreenStates.loaded(exams));
-    } catch (e) {
-      if (!isLatest()) return;
-      if (e instanceof InternetConnectionException) {
-        this.safeEmit(ExamsScreenStates.connectionError);
-        return;
-      }
-      this.logger.error(e, stackOf(e));
-      this.safeEmit(ExamsScreenStates.error);
-    }
+    await runLoad(this, {
+      ticket: this.loads.begin(),
+      logger: this.logger,
+      states: ExamsScreenStates,
+      showLoading,
+      call: () => this.getExamsUseCase.call(),
+      loaded: ExamsScreenStates.loaded,
+    });
   }
 
   override close(): Promise<void> {

@@ -1,5 +1,5 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
-import { InternetConnectionException } from '../../../core/network/exceptions';
+import { runLoad } from '../../../core/network/run-load';
 import { LatestLoad, type LoadTicket } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import type { NewsPreview } from '../domain/news-preview';
@@ -32,22 +32,18 @@ export class MainNewsScreenCubit extends StateHolder<MainNewsScreenState> {
   async loadNews(showLoading: boolean): Promise<void> {
     const ticket = (this.reload = this.reloads.begin());
     this.isLoadingMore = false;
-    if (showLoading) this.safeEmit(MainNewsScreenStates.loading);
-    try {
-      const page = await this.repository.getNewsPreviews({ count: NEWS_PAGE_SIZE, offset: 0 });
-      if (!ticket.isLatest()) return;
-      this.feed = Object.freeze(page);
-      this.allLoaded = false;
-      this.safeEmit(MainNewsScreenStates.loaded(this.feed, 'success'));
-    } catch (e) {
-      if (!ticket.isLatest()) return;
-      if (e instanceof InternetConnectionException) {
-        this.safeEmit(MainNewsScreenStates.connectionError);
-        return;
-      }
-      this.logger.error(e, stackOf(e));
-      this.safeEmit(MainNewsScreenStates.error);
-    }
+    await runLoad(this, {
+      ticket,
+      logger: this.logger,
+      states: MainNewsScreenStates,
+      showLoading,
+      call: () => this.repository.getNewsPreviews({ count: NEWS_PAGE_SIZE, offset: 0 }),
+      loaded: (page) => {
+        this.feed = Object.freeze(page);
+        this.allLoaded = false;
+        return MainNewsScreenStates.loaded(this.feed, 'success');
+      },
+    });
   }
 
   /** Back to the first state (log-out): the list is forgotten and loads begun before apply nothing. */

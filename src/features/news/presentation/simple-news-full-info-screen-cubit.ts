@@ -1,5 +1,5 @@
-import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
-import { InternetConnectionException } from '../../../core/network/exceptions';
+import type { AppLogger } from '../../../core/logging/app-logger';
+import { runLoad } from '../../../core/network/run-load';
 import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import type { GetNewsFullInfoUseCase } from '../domain/get-news-full-info-use-case';
@@ -20,18 +20,13 @@ export class SimpleNewsFullInfoScreenCubit extends StateHolder<SimpleNewsFullInf
   }
 
   async loadNewsFullInfo(showLoading: boolean, id: string): Promise<void> {
-    const ticket = this.loads.begin();
-    if (showLoading) this.safeEmit(SimpleNewsFullInfoScreenStates.loading);
-    try {
-      const info = await this.getNewsFullInfo.call(id);
-      if (ticket.isLatest()) this.safeEmit(SimpleNewsFullInfoScreenStates.loaded(info));
-    } catch (e) {
-      if (e instanceof InternetConnectionException) {
-        if (ticket.isLatest()) this.safeEmit(SimpleNewsFullInfoScreenStates.connectionError);
-        return;
-      }
-      this.logger.error(e, stackOf(e));
-      if (ticket.isLatest()) this.safeEmit(SimpleNewsFullInfoScreenStates.error);
-    }
+    await runLoad(this, {
+      ticket: this.loads.begin(),
+      logger: this.logger,
+      states: SimpleNewsFullInfoScreenStates,
+      showLoading,
+      call: () => this.getNewsFullInfo.call(id),
+      loaded: SimpleNewsFullInfoScreenStates.loaded,
+    });
   }
 }

@@ -1,5 +1,5 @@
-import { EXAM_WORDS, LAB_WORDS, LECTURE_WORDS, PRACTICE_WORDS } from '../../timetable/domain/lesson-display';
-import { lowerText, normalizedText, trimText } from '../../timetable/domain/text';
+import { EXAM_WORDS, LAB_WORDS, LECTURE_WORDS, PRACTICE_WORDS } from '../../shared/lesson-texts';
+import { lowerText, normalizedText, trimText } from '../../shared/text';
 import type { Teacher } from './teacher';
 
 /** The filter chips, by index: the label and the lesson-type words that pass (none: every teacher). */

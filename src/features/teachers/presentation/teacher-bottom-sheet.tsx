@@ -8,7 +8,7 @@ import { UserAvatar } from '../../../core/ui/components/user-avatar';
 import { openImageViewer } from '../../../core/ui/image-viewer/view-image-screen';
 import { defaultImageCache } from '../../../core/ui/images/image-cache';
 import { launchMailto } from '../../../core/ui/links/launch';
-import { lessonTypeName } from '../../timetable/domain/lesson-display';
+import { lessonTypeName } from '../../shared/lesson-texts';
 import type { Teacher } from '../domain/teacher';
 
 /** Each lesson type by its display name, in list order, duplicates kept. */

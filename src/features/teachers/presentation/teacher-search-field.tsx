@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { isBlank } from '../../timetable/domain/text';
+import { isBlank } from '../../shared/text';
 import { AppIcon } from '../../../core/ui/components/app-icon';
 
 /**

@@ -1,5 +1,6 @@
-import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
-import { InternetConnectionException, ServerException } from '../../../core/network/exceptions';
+import type { AppLogger } from '../../../core/logging/app-logger';
+import { ServerException } from '../../../core/network/exceptions';
+import { runLoad } from '../../../core/network/run-load';
 import { LatestLoad } from '../../../core/state/latest-load';
 import { StateHolder } from '../../../core/state/state-holder';
 import type { GetTeachersUseCase } from '../domain/teachers-repository';
@@ -18,26 +19,20 @@ export class TeachersScreenCubit extends StateHolder<TeachersScreenState> {
 
   /** Loads the list; a refresh (`showLoading` false) keeps the current state until the outcome. */
   async loadTeachers({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-    const ticket = this.loads.begin();
-    const apply = (s: TeachersScreenState) => {
-      if (ticket.isLatest()) this.safeEmit(s);
-    };
-    this.logger.info('Loading teachers: Started');
-    if (showLoading) this.safeEmit(TeachersScreenStates.loading);
-    try {
-      apply(TeachersScreenStates.loaded(await this.getTeachersUseCase.call()));
-    } catch (e) {
-      if (e instanceof InternetConnectionException) {
-        this.logger.info('Loading teachers: Connection error');
-        apply(TeachersScreenStates.connectionError);
-      } else {
-        if (e instanceof ServerException)
-          this.logger.error(`Loading teachers. Server Error: error: ${String(e)}`, stackOf(e));
-        else this.logger.error(e, stackOf(e));
-        apply(TeachersScreenStates.error);
-      }
-    } finally {
-      this.logger.info('Loading teachers: Finished');
-    }
+    await runLoad(this, {
+      ticket: this.loads.begin(),
+      logger: this.logger,
+      states: TeachersScreenStates,
+      showLoading,
+      call: () => this.getTeachersUseCase.call(),
+      loaded: TeachersScreenStates.loaded,
+      log: {
+        started: 'Loading teachers: Started',
+        connectionError: { level: 'info', text: 'Loading teachers: Connection error' },
+        error: (e) =>
+          e instanceof ServerException ? `Loading teachers. Server Error: error: ${String(e)}` : e,
+        finished: 'Loading teachers: Finished',
+      },
+    });
   }
 }

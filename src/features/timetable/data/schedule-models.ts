@@ -1,6 +1,6 @@
 import { z } from '../../../core/network/schema';
 import { printRecord } from '../../../core/state/printer';
-import { parseDecimalInteger } from '../domain/text';
+import { parseDecimalInteger } from '../../shared/text';
 
 /** One lesson as GET "/schedule/" gives it. Every key is required; unknown keys are ignored. */
 export interface LessonModel {

@@ -1,4 +1,4 @@
-import { isBlank, normalizedText } from './text';
+import { isBlank, normalizedText } from '../../shared/text';
 import { WeekParity } from './week-parity';
 
 /** Rules of a lesson's day-date text: parity words, subgroup splits and lists of dd.MM dates. */

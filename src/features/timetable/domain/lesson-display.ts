@@ -1,65 +1,6 @@
-import { normalizedText, parseDecimalInteger, trimText } from './text';
+import { normalizedText, parseDecimalInteger, trimText } from '../../shared/text';
 
-/** Display forms of the timetable's texts: lesson types, teachers, weekdays. */
-
-/** The lesson-type words, each compared whole after trimming and lower-casing. */
-export const LAB_WORDS: readonly string[] = Object.freeze([
-  'лаб',
-  'л. р.',
-  'л.р.',
-  'лр',
-  'лабораторная',
-  'лабораторная раб.',
-  'лабораторная работа',
-]);
-export const PRACTICE_WORDS: readonly string[] = Object.freeze([
-  'п р',
-  'пр',
-  'п. р.',
-  'п.р.',
-  'пр. р.',
-  'пр.р.',
-  'практическая',
-  'практическая раб.',
-  'практическая работа',
-]);
-export const LECTURE_WORDS: readonly string[] = Object.freeze(['л', 'лек', 'лекция']);
-export const EXAM_WORDS: readonly string[] = Object.freeze([
-  'экз',
-  'экз.',
-  'эк',
-  'эк.',
-  'экзам',
-  'экзам.',
-  'экзамен',
-]);
-
-const LESSON_TYPES: readonly [readonly string[], string][] = [
-  [LAB_WORDS, 'Лабораторная работа'],
-  [PRACTICE_WORDS, 'Практическая работа'],
-  [LECTURE_WORDS, 'Лекция'],
-  [EXAM_WORDS, 'Экзамен'],
-];
-
-export function lessonTypeName(type: string): string {
-  const word = normalizedText(type);
-  return LESSON_TYPES.find(([words]) => words.includes(word))?.[1] ?? trimText(type);
-}
-
-function capitalizeFirst(piece: string): string {
-  const [first, ...rest] = [...piece];
-  return first === undefined ? '' : first.toUpperCase() + rest.join('');
-}
-
-export function teacherDisplayName(name: string): string {
-  try {
-    const text = normalizedText(name);
-    if (text === 'преподаватель кафедры') return 'Преподаватель кафедры';
-    return text.split(' ').map(capitalizeFirst).join(' ');
-  } catch {
-    return name;
-  }
-}
+/** Display forms of the timetable's own texts: weekdays, week words, places. */
 
 const FULL_DAY_NAMES: Readonly<Record<string, string>> = {
   пн: 'Понедельник',

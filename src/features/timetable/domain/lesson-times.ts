@@ -1,4 +1,4 @@
-import { parseDecimalInteger } from './text';
+import { parseDecimalInteger } from '../../shared/text';
 
 /** Every lesson lasts this long from its start. */
 export const LESSON_MINUTES = 90;

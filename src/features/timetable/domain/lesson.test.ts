@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { makeLesson } from '../../../test/fixtures/lessons';
 import { Lesson } from './lesson';
-import { fullDayName, lessonTypeName, teacherDisplayName } from './lesson-display';
+import { lessonTypeName, teacherDisplayName } from '../../shared/lesson-texts';
+import { fullDayName } from './lesson-display';
 import { formatMinutesAsTime, minutesOfDay } from './lesson-times';
 import { WeekParity } from './week-parity';
 

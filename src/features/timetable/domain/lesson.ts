@@ -2,7 +2,7 @@ import { printRecord } from '../../../core/state/printer';
 import * as dayDateRules from './day-date-rules';
 import { fullDayName, isEvenWeekWord, isOddWeekWord, placeText as placeTextOf } from './lesson-display';
 import { formatMinutesAsTime, LESSON_MINUTES, minutesOfDay, startMinutesOf } from './lesson-times';
-import { isBlank, trimTextEnd } from './text';
+import { isBlank, trimTextEnd } from '../../shared/text';
 import type { WeekParity } from './week-parity';
 
 export interface LessonFields {

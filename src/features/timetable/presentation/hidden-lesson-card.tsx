@@ -1,5 +1,5 @@
 import type { Lesson } from '../domain/lesson';
-import { lessonTypeName } from '../domain/lesson-display';
+import { lessonTypeName } from '../../shared/lesson-texts';
 import './hidden-lessons.css';
 
 /** A hidden lesson: type, discipline, start and week-and-day; in edit mode a red restore mark slides in. */

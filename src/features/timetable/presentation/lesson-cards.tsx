@@ -2,7 +2,7 @@ import { memo, type KeyboardEvent } from 'react';
 import arrowUpRight from '../../../assets/icons/arrow_up_right.svg';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
 import type { Lesson } from '../domain/lesson';
-import { lessonTypeName } from '../domain/lesson-display';
+import { lessonTypeName } from '../../shared/lesson-texts';
 import { cardLocation, LOCATION_SEPARATOR } from './lesson-location';
 import { openLessonSheet } from './lesson-sheet-opener';
 import type { LessonDisplay } from './timetable-hooks';

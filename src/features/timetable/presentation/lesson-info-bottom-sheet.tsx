@@ -11,7 +11,7 @@ import type { SheetHandle } from '../../../core/ui/sheets/sheet-manager';
 import { AppButton } from '../../../core/ui/components/app-button';
 import { BottomSheetContainer, IconLabelValueRow } from '../../../core/ui/components/rows';
 import type { Lesson } from '../domain/lesson';
-import { lessonTypeName, teacherDisplayName } from '../domain/lesson-display';
+import { lessonTypeName, teacherDisplayName } from '../../shared/lesson-texts';
 import { runLessonVisibilityAction } from './lesson-visibility';
 import { useTimetableCubit } from './timetable-hooks';
 import './lesson-info-bottom-sheet.css';

@@ -1,5 +1,5 @@
 import type { Lesson } from '../domain/lesson';
-import { isBlank, parseDecimalInteger, trimText } from '../domain/text';
+import { isBlank, parseDecimalInteger, trimText } from '../../shared/text';
 
 /**
  * The location line of a lesson card: one text, or three parts (building, " — ", room) of which the

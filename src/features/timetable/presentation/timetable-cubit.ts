@@ -1,6 +1,6 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
-import { InternetConnectionException } from '../../../core/network/exceptions';
 import { type CustomErrorMessage, customErrorMessage } from '../../../core/network/messages';
+import { runLoad } from '../../../core/network/run-load';
 import { LatestLoad } from '../../../core/state/latest-load';
 import { OneAtATime } from '../../../core/state/one-at-a-time';
 import { StateHolder } from '../../../core/state/state-holder';
@@ -90,40 +90,43 @@ export class TimetableCubit extends StateHolder<TimetableState> {
   async loadLessons(showLoading: boolean, stored?: Promise<Schedule>): Promise<void> {
     this.loadBegun = true;
     const ticket = this.loads.begin();
-    const isLatest = () => ticket.isLatest();
-    if (showLoading) this.safeEmit(TimetableStates.loading);
+    // The moment and parity of a loaded state are those of the load's start.
     const now = this.currentDateTime();
     const parity = weekParityOf(now);
-    this.logger.info(`${LOAD}: Started`);
-    try {
-      let schedule: Schedule;
-      let errorMessage: CustomErrorMessage | undefined;
-      try {
-        schedule = await this.getScheduleUseCase.call();
-      } catch (loadError) {
-        if (!isLatest()) {
-          this.logger.error(`${LOAD}: Error: ${String(loadError)}`, stackOf(loadError));
-          return;
+    await runLoad(this, {
+      ticket,
+      logger: this.logger,
+      states: TimetableStates,
+      showLoading,
+      call: async (run) => {
+        try {
+          return { schedule: await this.getScheduleUseCase.call(), errorMessage: undefined };
+        } catch (loadError) {
+          const logFailure = () =>
+            this.logger.error(`${LOAD}: Error: ${String(loadError)}`, stackOf(loadError));
+          // An overtaken load does not open the store for an answer nobody will see.
+          if (!run.isLatest()) {
+            logFailure();
+            return run.stop();
+          }
+          const schedule = await (stored ?? this.repository.loadScheduleFromStorage());
+          logFailure();
+          return { schedule, errorMessage: STORED_SCHEDULE_NOTICE };
         }
-        schedule = await (stored ?? this.repository.loadScheduleFromStorage());
-        this.logger.error(`${LOAD}: Error: ${String(loadError)}`, stackOf(loadError));
-        errorMessage = STORED_SCHEDULE_NOTICE;
-      }
-      this.logger.info(`${LOAD}: Success`);
-      if (isLatest()) this.safeEmit(TimetableStates.loaded(schedule, parity, now, errorMessage));
-      else this.logger.info(`${LOAD}: Outdated result dropped`);
-    } catch (e) {
-      if (!isLatest()) return;
-      if (e instanceof InternetConnectionException) {
-        this.safeEmit(TimetableStates.connectionError);
-        this.logger.info(`${LOAD}: Connection error`);
-      } else {
-        this.logger.error(`${LOAD}: Error\n${String(e)}`, stackOf(e));
-        this.safeEmit(TimetableStates.error);
-      }
-    } finally {
-      this.logger.info(`${LOAD}: Finished`);
-    }
+      },
+      loaded: ({ schedule, errorMessage }: { schedule: Schedule; errorMessage?: CustomErrorMessage }) =>
+        TimetableStates.loaded(schedule, parity, now, errorMessage),
+      log: {
+        started: `${LOAD}: Started`,
+        loadingFirst: true,
+        success: `${LOAD}: Success`,
+        dropped: `${LOAD}: Outdated result dropped`,
+        connectionError: { level: 'info', text: `${LOAD}: Connection error` },
+        connectionErrorStateFirst: true,
+        error: (e) => `${LOAD}: Error\n${String(e)}`,
+        finished: `${LOAD}: Finished`,
+      },
+    });
   }
 
   /** Starts (or restarts) the 30-second refresh of the current moment. */

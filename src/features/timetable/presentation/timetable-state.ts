@@ -1,5 +1,6 @@
 import { printCustomErrorMessage, type CustomErrorMessage } from '../../../core/network/messages';
 import { deepEqual } from '../../../core/state/equal';
+import { unloadedStates, type LoadStateOf } from '../../../core/state/load-states';
 import { printDateTime } from '../../../core/time/clock';
 import type { Schedule } from '../domain/schedule';
 import type { WeekParity } from '../domain/week-parity';
@@ -15,18 +16,10 @@ export interface TimetableLoaded {
   readonly errorMessage?: CustomErrorMessage;
 }
 
-export type TimetableState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | TimetableLoaded
-  | { readonly kind: 'error' }
-  | { readonly kind: 'connectionError' };
+export type TimetableState = LoadStateOf<TimetableLoaded>;
 
 export const TimetableStates = {
-  initial: Object.freeze({ kind: 'initial' }) as TimetableState,
-  loading: Object.freeze({ kind: 'loading' }) as TimetableState,
-  error: Object.freeze({ kind: 'error' }) as TimetableState,
-  connectionError: Object.freeze({ kind: 'connectionError' }) as TimetableState,
+  ...unloadedStates<TimetableState>(),
   loaded: (
     schedule: Schedule,
     currentWeekParity: WeekParity,

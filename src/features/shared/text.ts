@@ -1,7 +1,7 @@
 /**
- * Text helpers of the timetable. White space here is a fixed set (U+0009..U+000D, U+0020, U+0085, U+00A0,
- * U+1680, U+2000..U+200A, U+2028, U+2029, U+202F, U+205F, U+3000, U+FEFF); String.prototype.trim does not
- * remove U+0085, so it is not used.
+ * Text helpers shared by the features. White space here is a fixed set (U+0009..U+000D, U+0020, U+0085,
+ * U+00A0, U+1680, U+2000..U+200A, U+2028, U+2029, U+202F, U+205F, U+3000, U+FEFF); String.prototype.trim
+ * does not remove U+0085, so it is not used.
  */
 const WHITE_SPACE =
   '\\u0009-\\u000D\\u0020\\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
