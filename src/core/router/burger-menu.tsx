@@ -33,7 +33,19 @@ export function BurgerMenuItem({
   onTap?: () => void;
 }) {
   return (
-    <div className="app-burger-item" role="button" tabIndex={0} onClick={onTap}>
+    <div
+      className="app-burger-item"
+      role="button"
+      tabIndex={onTap ? 0 : undefined}
+      aria-disabled={onTap ? undefined : true}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (onTap && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+    >
       {icon}
       <div className="app-burger-item__texts">
         {title}
