@@ -18,6 +18,7 @@ import './burger-menu.css';
 
 const GREY = 'var(--app-chevron, #9e9e9e)';
 const RED = 'var(--app-danger, #e64646)';
+const LOGOUT_QUESTION = 'Вы действительно хотите выйти?';
 
 /** One row of the side menu: icon, title, optional subtitle, and a small chevron at the end. */
 export function BurgerMenuItem({
@@ -32,7 +33,19 @@ export function BurgerMenuItem({
   onTap?: () => void;
 }) {
   return (
-    <div className="app-burger-item" role="button" tabIndex={0} onClick={onTap}>
+    <div
+      className="app-burger-item"
+      role="button"
+      tabIndex={onTap ? 0 : undefined}
+      aria-disabled={onTap ? undefined : true}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (onTap && (e.key === 'Enter' || e.key === ' ')) {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+    >
       {icon}
       <div className="app-burger-item__texts">
         {title}
@@ -74,7 +87,10 @@ export function BurgerMenu({ handle }: { handle: SheetHandle }) {
           subtitle={<span className="app-burger-item__subtitle">Выйти из своего аккаунта</span>}
           onTap={() => {
             handle.close();
-            showBottomSheet((h) => <LogoutConfirmationSheet handle={h} />);
+            showBottomSheet((h) => <LogoutConfirmationSheet handle={h} />, {
+              label: LOGOUT_QUESTION,
+              role: 'alertdialog',
+            });
           }}
         />
       </div>
@@ -83,7 +99,7 @@ export function BurgerMenu({ handle }: { handle: SheetHandle }) {
 }
 
 export function openBurgerMenu(): SheetHandle {
-  return showBottomSheet((h) => <BurgerMenu handle={h} />);
+  return showBottomSheet((h) => <BurgerMenu handle={h} />, { label: 'Меню' });
 }
 
 /** Asks before signing out; either answer returns to the menu. */
@@ -96,7 +112,7 @@ export function LogoutConfirmationSheet({ handle }: { handle: SheetHandle }) {
   return (
     <BottomSheetContainer>
       <div className="app-logout-sheet">
-        <p className="app-logout-sheet__question">Вы действительно хотите выйти?</p>
+        <p className="app-logout-sheet__question">{LOGOUT_QUESTION}</p>
         <div className="app-logout-sheet__buttons">
           <AppButton
             type="secondary"

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import eyeIcon from '../../../assets/icons/eye.svg';
 import eyeOffIcon from '../../../assets/icons/eye_off.svg';
@@ -10,7 +10,7 @@ import { AppProgressIndicator } from '../../ui/components/effects';
 import { TintedIcon } from '../../ui/components/tinted-icon';
 import { showErrorToast } from '../../ui/notices/toast';
 import { LoginScreenCubitToken } from '../tokens';
-import { LoginHeader, LoginTextField } from './login-views';
+import { LoginHeader, LoginRefusalAnnouncement, LoginTextField } from './login-views';
 import './login.css';
 
 /** "/initial/login": the sign-in form. */
@@ -21,6 +21,8 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
   const [errorLook, setErrorLook] = useState(false);
+  const [refusals, setRefusals] = useState(0);
+  const refusalId = useId();
   const passwordRef = useRef<HTMLInputElement>(null);
   const texts = useRef({ login, password });
   useEffect(() => {
@@ -43,7 +45,10 @@ export function LoginScreen() {
       // The keyboard closes with the form; a focused field would stay on the leaving page.
       (document.activeElement as HTMLElement | null)?.blur?.();
       appNavigator.goNamed('timetable');
-    } else if (result === false) setErrorLook(true);
+    } else if (result === false) {
+      setErrorLook(true);
+      setRefusals((n) => n + 1);
+    }
   };
 
   return (
@@ -62,6 +67,7 @@ export function LoginScreen() {
                 keyboardAction="next"
                 onSubmit={() => passwordRef.current?.focus()}
                 fieldKey="login textFormField key"
+                describedBy={refusalId}
               />
               <LoginTextField
                 hint="Введите пароль"
@@ -72,6 +78,7 @@ export function LoginScreen() {
                 keyboardAction="done"
                 onSubmit={() => void submit()}
                 fieldKey="password textFormField key"
+                describedBy={refusalId}
                 inputRef={passwordRef}
                 suffix={
                   <button
@@ -84,6 +91,7 @@ export function LoginScreen() {
                   </button>
                 }
               />
+              <LoginRefusalAnnouncement id={refusalId} refusals={refusals} shown={errorLook} />
             </div>
           </div>
           <AppButton

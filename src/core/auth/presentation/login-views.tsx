@@ -31,6 +31,7 @@ export function LoginTextField({
   onSubmit,
   fieldKey,
   inputRef,
+  describedBy,
 }: {
   hint: string;
   obscure: boolean;
@@ -42,6 +43,8 @@ export function LoginTextField({
   onSubmit?: () => void;
   fieldKey: string;
   inputRef?: Ref<HTMLInputElement>;
+  /** The id of the text that explains the error look. */
+  describedBy?: string;
 }) {
   return (
     <div className={`app-login-field${errorLook ? ' app-login-field--error' : ''}`} data-key={fieldKey}>
@@ -52,6 +55,7 @@ export function LoginTextField({
         placeholder={hint}
         aria-label={hint}
         aria-invalid={errorLook}
+        aria-describedby={errorLook ? describedBy : undefined}
         value={value}
         autoComplete="off"
         autoCapitalize="off"
@@ -67,6 +71,35 @@ export function LoginTextField({
       />
       {suffix}
     </div>
+  );
+}
+
+export const REFUSAL_TEXT = 'Неверный логин или пароль';
+
+/**
+ * The refusal in words for assistive technology only: the fields' error look says it to the eye. A
+ * polite live region, so the words are read out when a refusal comes; `refusals` counts them, so a
+ * second refusal in a row is read out again.
+ */
+export function LoginRefusalAnnouncement({
+  id,
+  refusals,
+  shown,
+}: {
+  id: string;
+  refusals: number;
+  shown: boolean;
+}) {
+  return (
+    <span
+      id={id}
+      className="app-visually-hidden"
+      role="status"
+      aria-live="polite"
+      data-testid="login-refusal"
+    >
+      {shown ? <span key={refusals}>{REFUSAL_TEXT}</span> : null}
+    </span>
   );
 }
 

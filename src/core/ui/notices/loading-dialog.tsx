@@ -1,10 +1,11 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { AppProgressIndicator } from '../components/effects';
 import { holdBackAction } from './back-guard';
 import { loadingDialogStore, type ShownDialog } from './loading-dialog-store';
 import './notices.css';
 import { AppIcon } from '../components/app-icon';
+import { useModalDialog } from '../modal/use-modal-dialog';
 
 const GREY = 'rgb(158, 158, 158)';
 
@@ -22,12 +23,18 @@ export function showLoadingDialog<T>(
 function LoadingDialogBox({ dialog }: { dialog: ShownDialog }) {
   const done = dialog.phase.kind === 'done';
   const outcome = dialog.phase.kind === 'done' && dialog.phase.outcome;
+  const box = useRef<HTMLDivElement>(null);
+  // It closes only by itself: no Escape action.
+  useModalDialog(box, { open: true });
   return (
     <div
+      ref={box}
       className="app-loading-scrim"
       data-testid="loading-dialog"
       role="dialog"
       aria-modal="true"
+      aria-label="Загрузка"
+      aria-busy={!done}
       onClick={(e) => e.stopPropagation()}
       onPointerDown={(e) => e.stopPropagation()}
     >

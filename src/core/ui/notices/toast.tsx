@@ -97,7 +97,7 @@ export function ToastHost() {
   const entries = useSyncExternalStore(toastStore.subscribe, toastStore.snapshot, toastStore.snapshot);
   if (entries.length === 0) return null;
   return createPortal(
-    <div className="app-toast-host">
+    <div className="app-toast-host" data-modal-exempt="">
       {entries.map((s: ShownToast) => (
         <AnimatedToast key={s.id} toast={s.toast} />
       ))}

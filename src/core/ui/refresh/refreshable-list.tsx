@@ -26,14 +26,17 @@ export const pullProgress = (offset: number) => Math.min(1, Math.max(0, offset /
 /**
  * Scrollable content that reloads when pulled down from its top: a spinner behind the content fades
  * in and turns with the pull; released past 80 px, `onRefresh` runs once and the header stays open
- * until it has finished (successfully or not), plus 600 ms.
+ * until it has finished (successfully or not), plus 600 ms. Content with nothing focusable in it gives
+ * `label`: the scroller then takes the focus itself under that name, so the keyboard can scroll it.
  */
 export function RefreshableList({
   children,
   onRefresh,
+  label,
 }: {
   children: ReactNode;
   onRefresh: () => Promise<unknown>;
+  label?: string;
 }) {
   const [status, setStatus] = useState<RefreshStatus>('idle');
   const [offset, setOffset] = useState(0);
@@ -144,6 +147,7 @@ export function RefreshableList({
       <div
         ref={contentRef}
         className="app-refresh__content"
+        {...(label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 })}
         style={{
           transform: offset ? `translateY(${offset}px)` : undefined,
           transition: dragging ? 'none' : 'transform 250ms ease-out',

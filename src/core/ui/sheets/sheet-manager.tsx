@@ -1,6 +1,7 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { onBeforeRedirect } from '../../router/app-router';
+import { useModalDialog } from '../modal/use-modal-dialog';
 import './sheets.css';
 
 export interface SheetHandle {
@@ -10,9 +11,18 @@ export interface SheetHandle {
   readonly closed: Promise<void>;
 }
 
+/** How assistive technology presents a sheet. */
+export interface SheetOptions {
+  /** The sheet's accessible name: its title, or what it is about when it shows none. */
+  label?: string;
+  /** `alertdialog` for a sheet that asks a question needing an answer. */
+  role?: 'dialog' | 'alertdialog';
+}
+
 interface Entry {
   id: number;
   render: (handle: SheetHandle) => ReactNode;
+  options: SheetOptions;
   handle: SheetHandle;
   done: () => void;
 }
@@ -33,12 +43,12 @@ export class SheetManager {
 
   current = (): Entry | undefined => this.queue[0];
 
-  present(render: (handle: SheetHandle) => ReactNode): SheetHandle {
+  present(render: (handle: SheetHandle) => ReactNode, options: SheetOptions = {}): SheetHandle {
     const id = this.nextId++;
     let done!: () => void;
     const closed = new Promise<void>((resolve) => (done = resolve));
     const handle: SheetHandle = { close: () => this.remove(id), closed };
-    this.set([...this.queue, { id, render, handle, done }]);
+    this.set([...this.queue, { id, render, options, handle, done }]);
     return handle;
   }
 
@@ -77,27 +87,39 @@ export class SheetManager {
 export const sheetManager = new SheetManager();
 
 /** Shows a sheet; its content gets the handle that closes it. */
-export function showBottomSheet(render: (handle: SheetHandle) => ReactNode): SheetHandle {
-  return sheetManager.present(render);
+export function showBottomSheet(
+  render: (handle: SheetHandle) => ReactNode,
+  options?: SheetOptions,
+): SheetHandle {
+  return sheetManager.present(render, options);
 }
 
-/** Renders the current sheet above everything; a redirect closes every sheet. */
+/**
+ * Renders the current sheet above everything as a modal dialog; a redirect closes every sheet. The
+ * focus comes back to the opener only when the last sheet of a chain closes (the menu's log-out
+ * question follows the menu without returning to the page in between).
+ */
 export function SheetHost({ manager = sheetManager }: { manager?: SheetManager }) {
   const entry = useSyncExternalStore(manager.subscribe, manager.current, manager.current);
+  const panel = useRef<HTMLDivElement>(null);
   useEffect(() => onBeforeRedirect(() => manager.dismissAll()), [manager]);
-  useEffect(() => {
-    if (!entry) return;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') entry.handle.close();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [entry]);
+  useModalDialog(panel, {
+    open: entry !== undefined,
+    contentKey: entry?.id,
+    onEscape: () => manager.current()?.handle.close(),
+  });
   if (!entry) return null;
   return createPortal(
     <div className="app-sheet-layer" data-testid="bottom-sheet-layer">
       <div className="app-sheet-scrim" onClick={() => entry.handle.close()} aria-hidden="true" />
-      <div key={entry.id} className="app-sheet-panel" role="dialog" aria-modal="true">
+      <div
+        ref={panel}
+        key={entry.id}
+        className="app-sheet-panel"
+        role={entry.options.role ?? 'dialog'}
+        aria-modal="true"
+        aria-label={entry.options.label}
+      >
         {entry.render(entry.handle)}
       </div>
     </div>,

@@ -1,6 +1,9 @@
 import type { ThemeMode } from '../../settings/display-settings';
 import { AppThemeColors, argbToCss, lerpArgb } from './app-theme-colors';
 import { COLOR_ROLES } from './color-values';
+import { contrastRatio, over, readableAgainst, underWhite, WHITE_BADGE_ALPHA } from './readable-colors';
+
+export { contrastRatio } from './readable-colors';
 
 export type Brightness = 'light' | 'dark';
 
@@ -118,22 +121,12 @@ export function lerpThemeData(from: ThemeData, to: ThemeData, t: number): ThemeD
   return { theme: theme as unknown as AppTheme, colors: from.colors.lerp(to.colors, t) };
 }
 
-/** WCAG contrast ratio of two colours (alpha ignored). */
-export function contrastRatio(a: number, b: number): number {
-  const lum = (argb: number) => {
-    const [r, g, bl] = [16, 8, 0].map((shift) => {
-      const s = ((argb >>> shift) & 0xff) / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    }) as [number, number, number];
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x) as [number, number];
-  return (hi + 0.05) / (lo + 0.05);
-}
-
 /** `text` where it reads on `background` (3:1 at least), otherwise the on-accent text colour. */
 const readableOn = (text: number, background: number, onAccent: number) =>
   contrastRatio(text, background) >= 3 ? text : onAccent;
+
+/** The grey of tabs and notes where it reads. */
+const GREY = 0xff8e8e93;
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
@@ -163,6 +156,18 @@ export function cssVariables(data: ThemeData): Record<string, string> {
     ),
     '--app-lesson-time-current': argbToCss(
       readableOn(colors.lessonTimeOnAccent, colors.accent, theme.onPrimary),
+    ),
+    // White text stands on these where the set puts it on the accent (tiles, ribbon, current lesson).
+    '--app-accent-under-white': argbToCss(underWhite(colors.accent)),
+    '--app-white-badge': `rgba(255, 255, 255, ${WHITE_BADGE_ALPHA})`,
+    // The grey of unselected tabs and of notes, "grey in both themes": as light or dark as it must be.
+    '--app-tab-grey': argbToCss(readableAgainst(GREY, theme.bottomBarBackground)),
+    '--app-note-grey': argbToCss(readableAgainst(GREY, page)),
+    // The set's version grey is translucent in the dark theme: what it shows on the page is ours.
+    '--app-version-line': argbToCss(
+      colors.versionText >>> 24 === 0xff
+        ? colors.versionText
+        : readableAgainst(over(colors.versionText, page), page),
     ),
     // A hidden-lesson card the colour of the page would vanish into it: it takes the card colour then.
     '--app-hidden-lesson-card': argbToCss(

@@ -14,5 +14,7 @@ export interface LessonSheetInput {
 /** Opens the lesson's sheet above the whole app, after logging the tap event when one is given. */
 export function openLessonSheet(input: LessonSheetInput, tapEvent?: string): void {
   if (tapEvent) logTap(tapEvent);
-  showBottomSheet((handle) => createElement(LessonInfoBottomSheet, { ...input, handle }));
+  showBottomSheet((handle) => createElement(LessonInfoBottomSheet, { ...input, handle }), {
+    label: 'Сведения о занятии',
+  });
 }

@@ -109,7 +109,10 @@ export function AccountAboutStudentScreen() {
     <IonPage data-testid="student-record-screen">
       <PageAppBar title="Сведения о студенте" />
       <IonContent scrollY={false}>
-        <RefreshableList onRefresh={() => cubit.loadInfoAboutStudent({ showLoading: false })}>
+        <RefreshableList
+          label="Сведения о студенте"
+          onRefresh={() => cubit.loadInfoAboutStudent({ showLoading: false })}
+        >
           {state.kind === 'loaded' ? (
             <AccountAboutStudentContent record={state.infoAboutStudent} />
           ) : state.kind === 'error' ? (

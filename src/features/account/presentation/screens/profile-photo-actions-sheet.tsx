@@ -84,7 +84,8 @@ export function openProfilePhotoActionsSheet(
   sheets: SheetManager = sheetManager,
 ): void {
   const state = cubit.state;
-  sheets.present((handle) => (
-    <ProfilePhotoActionsSheet state={state} deps={depsFor(cubit, services, handle)} />
-  ));
+  sheets.present(
+    (handle) => <ProfilePhotoActionsSheet state={state} deps={depsFor(cubit, services, handle)} />,
+    { label: 'Фото профиля' },
+  );
 }

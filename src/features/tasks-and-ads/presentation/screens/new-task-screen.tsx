@@ -45,7 +45,11 @@ function NewTaskForm() {
           <hr className="new-task__divider" />
           <div className="new-task__buttons">
             <TaskFormFieldButton
-              onTap={() => showBottomSheet((handle) => <SubjectPickerSheet handle={handle} />)}
+              onTap={() =>
+                showBottomSheet((handle) => <SubjectPickerSheet handle={handle} />, {
+                  label: 'Выберите предмет',
+                })
+              }
             >
               <span>Название предмета</span>
               <AppIcon glyph="chevronDown" />

@@ -17,15 +17,18 @@ import '../teachers.css';
 
 /** Opens the teacher's sheet above the whole app (the bottom bar included). */
 function openTeacherSheet(teacher: Teacher): void {
-  showBottomSheet((handle) => (
-    <TeacherBottomSheet
-      teacher={teacher}
-      onPhoto={() => {
-        handle.close();
-        if (teacher.teacherPhoto !== null) openTeacherPhoto(teacher.teacherPhoto);
-      }}
-    />
-  ));
+  showBottomSheet(
+    (handle) => (
+      <TeacherBottomSheet
+        teacher={teacher}
+        onPhoto={() => {
+          handle.close();
+          if (teacher.teacherPhoto !== null) openTeacherPhoto(teacher.teacherPhoto);
+        }}
+      />
+    ),
+    { label: teacher.prepodFIO },
+  );
 }
 
 function TeachersBody({ state }: { state: TeachersScreenState }) {

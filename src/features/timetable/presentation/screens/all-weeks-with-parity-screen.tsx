@@ -5,6 +5,8 @@ import { locationForName, type AppLocation } from '../../../../core/router/route
 import { useHolderState, useOnce } from '../../../../core/state/hooks';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
+import { argbToCss } from '../../../../core/ui/theme/app-theme-colors';
+import { underWhite } from '../../../../core/ui/theme/readable-colors';
 import { WeekParity } from '../../domain/week-parity';
 import { AllWeeksTile } from '../all-weeks-tile';
 import { WEEKDAY_TITLES } from '../day-format';
@@ -15,8 +17,9 @@ import '../week-views.css';
 
 const SHORT_DAYS = ['Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
 const WHITE = '#ffffff';
-const WHITE_BADGE = 'rgba(255, 255, 255, 0.24)';
-const VIOLET = 'rgb(123, 97, 255)';
+const WHITE_BADGE = 'var(--app-white-badge)';
+// Deep enough for the white title and badge text to read.
+const VIOLET = argbToCss(underWhite(0xff7b61ff));
 
 function go(event: string, location: AppLocation, extra?: unknown) {
   logTap(event);
@@ -29,7 +32,7 @@ function ParityPage({ parity, current }: { parity: WeekParity; current: WeekPari
       {parity === current ? (
         <>
           <AllWeeksTile
-            backgroundColor="var(--app-accent)"
+            backgroundColor="var(--app-accent-under-white)"
             badgeColor={WHITE_BADGE}
             textColor={WHITE}
             title="Завтра"
