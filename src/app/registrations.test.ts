@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Container, type Environment } from '../core/di/container';
+import type { Environment } from '../core/config/environment';
+import { Container } from '../core/di/container';
 import { createFakePlatformPorts } from '../core/platform/platform';
 import { REGISTRATION_TABLE } from '../test/registration-table';
 import { registerDependencies } from './registrations';

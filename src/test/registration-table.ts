@@ -1,4 +1,5 @@
-import type { Environment, RegistrationKind } from '../core/di/container';
+import type { Environment } from '../core/config/environment';
+import type { RegistrationKind } from '../core/di/container';
 
 export interface ExpectedRow {
   position: number;

@@ -4,3 +4,5 @@ export const SUPPORT_EMAIL: string =
 
 export const APP_SITE_URL: string =
   (import.meta.env.VITE_APP_SITE_URL as string | undefined) || 'https://morvelin.example/';
+
+export const API_BASE_URL: string = (import.meta.env.VITE_API_BASE_URL as string | undefined) || '/api';

@@ -1,4 +1,4 @@
-import type { Environment } from '../di/container';
+export type Environment = 'dev' | 'stg' | 'prod';
 
 function readEnvironment(value: string | undefined): Environment {
   if (value === 'stg' || value === 'prod') return value;

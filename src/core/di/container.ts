@@ -1,6 +1,6 @@
 /** A small typed dependency container: factories, lazy singletons, singletons and awaited async singletons. */
 
-export type Environment = 'dev' | 'stg' | 'prod';
+import type { Environment } from '../config/environment';
 
 export interface Token<T> {
   readonly key: string;

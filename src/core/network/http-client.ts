@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
-import { APP_ENVIRONMENT } from '../config/environment';
-import type { Environment } from '../di/container';
+import { API_BASE_URL } from '../config/build-settings';
+import { APP_ENVIRONMENT, type Environment } from '../config/environment';
 import type { AppLogger } from '../logging/app-logger';
 import {
   AppVersionInterceptor,
@@ -13,8 +13,6 @@ import {
   type TokenSession,
 } from './interceptors';
 import type { UpdateRequiredNotifier } from './update-required-notifier';
-
-export const API_BASE_URL: string = (import.meta.env.VITE_API_BASE_URL as string | undefined) || '/api';
 
 /** The answer's headers must arrive within this time. */
 export const HEADERS_TIMEOUT_MS = 10_000;

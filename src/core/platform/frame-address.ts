@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '../network/http-client';
+import { API_BASE_URL } from '../config/build-settings';
 
 /**
  * The app's own origin and the back end's. A page of either, framed with scripts and same-origin
