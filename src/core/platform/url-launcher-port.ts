@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { APP_LINK_SCHEMES } from '../ui/links/link-schemes';
+import { APP_LINK_SCHEMES } from './link-schemes';
 
 /** Hands an address to another application of the phone. */
 export interface UrlLauncherPort {

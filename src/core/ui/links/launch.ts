@@ -4,7 +4,7 @@ import { developerLog } from '../../logging/developer-log';
 import { AppLoggerToken } from '../../logging/tokens';
 import { isNative } from '../../platform/native';
 import { createUrlLauncher, type UrlLauncherPort } from '../../platform/url-launcher-port';
-import { addressForLink } from './link-schemes';
+import { addressForLink } from '../../platform/link-schemes';
 import { telUri } from './tel-uri';
 
 export interface LinkDeps {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingLogger } from '../../logging/app-logger';
 import { FakeUrlLauncher } from '../../platform/url-launcher-port';
-import { addressForLink, getLinkSchemePrefix, LINK_SCHEME_TABLE } from './link-schemes';
+import { addressForLink, getLinkSchemePrefix, LINK_SCHEME_TABLE } from '../../platform/link-schemes';
 import { launchCustomUrl, launchMailto, type LinkDeps } from './launch';
 
 function deps(canOpen?: (url: string) => boolean) {
