@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../settings/display-settings';
+import type { ThemeMode } from '../ui/theme/themes';
 import { SPLASH_DURATION_MS } from './splash-timeline';
 
 /**

@@ -1,7 +1,7 @@
 import type { PersistedStateStore } from './persisted-state-store';
 import { PersistedStateHolder } from './persisted-state-holder';
+import type { ThemeMode } from '../ui/theme/themes';
 
-export type ThemeMode = 'system' | 'light' | 'dark';
 export type LessonInTimetableSizeMode = 'large' | 'compact';
 export type TimetableTodayType = 'lessonGoingNowPinned' | 'lessonGoingNowFalling';
 

@@ -4,7 +4,8 @@ import { useDisplaySetting } from './display-setting-hooks';
 import { useAppLogger } from '../logging/use-app-logger';
 import { onBeforeRedirect } from '../router/app-router';
 import { ChevronWidget } from '../ui/components/rows';
-import { themeModeLabel, themeModeText, type ThemeMode } from './display-settings';
+import type { ThemeMode } from '../ui/theme/themes';
+import { themeModeLabel, themeModeText } from './display-settings';
 import './system-settings.css';
 import { AppIcon } from '../ui/components/app-icon';
 

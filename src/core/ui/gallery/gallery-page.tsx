@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonApp, IonButton, IonContent } from '@ionic/react';
-import type { ThemeMode } from '../../settings/display-settings';
+import type { ThemeMode } from '../theme/themes';
 import { AppThemeScope } from '../theme/theme-scope';
 import { OverlayHost } from '../notices/overlay-host';
 import { ViewImageScreen, type ViewImageItem } from '../image-viewer/view-image-screen';

@@ -8,7 +8,6 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import type { ThemeMode } from '../../settings/display-settings';
 import { AppThemeColors } from './app-theme-colors';
 import {
   browserBrightness,
@@ -17,6 +16,7 @@ import {
   themeDataForMode,
   type Brightness,
   type ThemeData,
+  type ThemeMode,
 } from './themes';
 
 /** How long a change of theme blends its colours. */

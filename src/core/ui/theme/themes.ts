@@ -1,4 +1,3 @@
-import type { ThemeMode } from '../../settings/display-settings';
 import { AppThemeColors, argbToCss, lerpArgb } from './app-theme-colors';
 import { COLOR_ROLES } from './color-values';
 import { contrastRatio, over, readableAgainst, underWhite, WHITE_BADGE_ALPHA } from './readable-colors';
@@ -6,6 +5,8 @@ import { contrastRatio, over, readableAgainst, underWhite, WHITE_BADGE_ALPHA } f
 export { contrastRatio } from './readable-colors';
 
 export type Brightness = 'light' | 'dark';
+/** The theme setting: the platform's brightness, or always light or dark. */
+export type ThemeMode = 'system' | 'light' | 'dark';
 
 /** The few component defaults a theme sets; screens take every other colour from `AppThemeColors`. */
 export interface AppTheme {
