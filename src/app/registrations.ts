@@ -31,6 +31,7 @@ import {
   registerSecureStorage,
   registerTokenStorage,
 } from '../core/auth/registrations';
+import { AuthStatusCubitToken } from '../core/auth/tokens';
 import { registerAppDatabase } from '../core/db/registrations';
 import {
   registerAppLogger,
@@ -128,6 +129,9 @@ import {
   registerNewsRepository,
   registerSimpleNewsFullInfoScreenCubit,
 } from '../features/news/registrations';
+/** The HTTP client asks the sign-in status holder for the token (it is registered after the client). */
+const tokenSession = (c: Container) => c.get(AuthStatusCubitToken);
+
 /**
  * Every registration of the app, in its fixed order: one line per row, the row's place in that order
  * after it. Each module or feature owns the functions of its rows.
@@ -140,8 +144,8 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
 
   registerTokenStorage(c); // 1
   registerAnalyticsService(c, module.analytics); // 2
-  registerReleaseHttpClient(c); // 3
-  registerDevHttpClient(c); // 4
+  registerReleaseHttpClient(c, tokenSession); // 3
+  registerDevHttpClient(c, tokenSession); // 4
   registerExamsApi(c); // 5
   registerGetNewsFullInfoUseCase(c); // 6
   registerSplashCubit(c); // 7
