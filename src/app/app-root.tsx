@@ -5,7 +5,7 @@ import { AuthStatusCubitToken } from '../core/auth/tokens';
 import { AppRouter } from '../core/router/app-router';
 import { rememberThemeForBoot } from '../core/router/boot-splash';
 import { NotFoundScreen } from '../core/router/not-found-screen';
-import { backKeyRouter } from '../core/router/back-key';
+import { backKeyRouter } from '../core/navigation/back-key';
 import { SheetHost, sheetManager } from '../core/ui/sheets/sheet-manager';
 import { useDisplaySettingHolder } from '../core/settings/display-setting-hooks';
 import { useHolderState, useOnce } from '../core/state/hooks';

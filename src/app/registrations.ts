@@ -41,7 +41,7 @@ import {
 } from '../core/logging/registrations';
 import { setConnectivityPort } from '../core/network/connectivity';
 import { bindPictureSource } from '../core/platform/picture-source-port';
-import { backKeyRouter } from '../core/router/back-key';
+import { backKeyRouter } from '../core/navigation/back-key';
 import {
   registerDevHttpClient,
   registerReleaseHttpClient,

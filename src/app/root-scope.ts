@@ -3,10 +3,10 @@ import { AuthStatusCubitToken, LoginScreenCubitToken } from '../core/auth/tokens
 import { token, type Container } from '../core/di/container';
 import { AppLoggerToken } from '../core/logging/tokens';
 import { MainNavigationBarCubitToken } from '../core/router/header/tokens';
-import { clearExtras } from '../core/router/extras-store';
+import { clearExtras } from '../core/navigation/extras-store';
 import { HolderScope } from '../core/state/holder-scope';
 import { AnalyticsServiceToken } from '../core/analytics/tokens';
-import { appNavigator } from '../core/router/navigator';
+import { appNavigator } from '../core/navigation/navigator';
 import { AppFlavorConfig } from './flavor';
 import { SDelegate, SUPPORTED_LOCALES } from './localization';
 import { containerRedirectSources } from './redirect-sources';

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { installedRoutes, locationForName, matchLocation, type PageKind } from '../core/router/route-table';
+import {
+  installedRoutes,
+  locationForName,
+  matchLocation,
+  type PageKind,
+} from '../core/navigation/route-table';
 import { APP_ROUTES } from './routes';
 
 /** Every location of the app with its page kind and tab branch. */

@@ -1,5 +1,5 @@
 import { appPageRoutes, startRoutes } from '../core/router/core-routes';
-import { installRoutes } from '../core/router/route-table';
+import { installRoutes } from '../core/navigation/route-table';
 import { accountRoutes } from '../features/account/routes';
 import { attestationRoutes } from '../features/attestation/routes';
 import { classmatesRoutes } from '../features/classmates/routes';
@@ -29,7 +29,7 @@ export const APP_ROUTES = [
   ...appPageRoutes,
 ] as const;
 
-declare module '../core/router/route-table' {
+declare module '../core/navigation/route-table' {
   interface RouteRegister {
     routes: typeof APP_ROUTES;
   }

@@ -2,22 +2,16 @@ import { Suspense, useEffect, useReducer, useState, useSyncExternalStore, type C
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { matchPath, Route, useLocation } from 'react-router-dom';
-import { appNavigator } from './navigator';
+import { runBeforeRedirect } from '../navigation/before-redirect';
+import { appNavigator } from '../navigation/navigator';
 import { appRouterRedirect, type RedirectInput } from './redirect';
-import { installedRoutes, knownLocation, type RouteDef } from './route-table';
+import { installedRoutes, knownLocation, type RouteDef } from '../navigation/route-table';
 import { BottomNavigationShell, useShownBranch } from './shell';
 
 /** What the redirect reads, and the signal that makes it run again. */
 export interface RedirectSources {
   input(): RedirectInput;
   addListener(listener: () => void): () => void;
-}
-
-/** Called before the redirect replaces a location (open sheets, notices and dialogs close). */
-const beforeRedirect = new Set<() => void>();
-export function onBeforeRedirect(fn: () => void): () => void {
-  beforeRedirect.add(fn);
-  return () => beforeRedirect.delete(fn);
 }
 
 /** Re-renders the caller on every refresh signal of the redirect's sources. */
@@ -76,7 +70,7 @@ function RedirectGate({ sources }: { sources: RedirectSources }) {
   useEffect(() => {
     const target = appRouterRedirect(pathname, sources.input());
     if (target !== null) {
-      for (const fn of [...beforeRedirect]) fn();
+      runBeforeRedirect();
       appNavigator.replace(knownLocation(target));
     } else {
       appNavigator.settled(pathname + search);

@@ -11,8 +11,8 @@ import { AppButton } from '../ui/components/app-button';
 import { ComingSoonBanner } from '../ui/components/effects';
 import { AppDivider, BottomSheetContainer, ChevronWidget } from '../ui/components/rows';
 import { TintedIcon } from '../ui/components/tinted-icon';
-import { appNavigator } from './navigator';
-import { locationForName, type AppLocation } from './route-table';
+import { appNavigator } from '../navigation/navigator';
+import { locationForName, type AppLocation } from '../navigation/route-table';
 import { showBottomSheet, type SheetHandle } from '../ui/sheets/sheet-manager';
 import './burger-menu.css';
 

@@ -1,4 +1,4 @@
-import { defineRoutes, lazyScreen } from './route-table';
+import { defineRoutes, lazyScreen } from '../navigation/route-table';
 import { SplashScreen } from './splash-screen';
 
 /**

@@ -1,6 +1,6 @@
 import warningIcon from '../../assets/icons/warning.svg';
 import { InfoPage } from './info-page';
-import { appNavigator } from './navigator';
+import { appNavigator } from '../navigation/navigator';
 
 /** The router's error page for a location without a route. */
 export function NotFoundScreen() {

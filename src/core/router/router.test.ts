@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appRouterRedirect, type RedirectInput } from './redirect';
-import { locationForName, matchLocation, parentLocation } from './route-table';
+import { locationForName, matchLocation, parentLocation } from '../navigation/route-table';
 import { elasticOut, splashRotation } from './splash-timeline';
 import '../../app/routes';
 

@@ -1,7 +1,7 @@
 import { useLocation } from 'react-router-dom';
 import { AppIcon, type AppGlyph } from '../ui/components/app-icon';
-import { appNavigator } from './navigator';
-import { matchLocation, type Branch } from './route-table';
+import { appNavigator } from '../navigation/navigator';
+import { matchLocation, type Branch } from '../navigation/route-table';
 import './shell.css';
 
 // Drawn inline: a picture as a mask costs the first frame a document of its own for each icon.

@@ -4,7 +4,7 @@ import logo from '../../assets/morvelin_logo/morvelin_logo.svg';
 import { APP_VERSION } from '../config/environment';
 import { useKeptHolder } from '../state/holder-scope';
 import { bootSplashElapsed, handOverBootSplash, hasBootSplash, removeBootSplash } from './boot-splash';
-import { appNavigator } from './navigator';
+import { appNavigator } from '../navigation/navigator';
 import { SplashCubitToken } from './splash-cubit';
 import { SPLASH_DURATION_MS, splashTurnSteps } from './splash-timeline';
 import './splash-screen.css';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { backKeyRouter } from './back-key';
+import { backKeyRouter } from '../navigation/back-key';
 
 /**
  * While this page is the one shown, the system back key calls `onBack` instead of closing the page (an

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useIonViewWillEnter } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import { useOnce } from '../state/hooks';
-import { readExtra } from './extras-store';
-import { appNavigator } from './navigator';
-import { parentLocation } from './route-table';
+import { readExtra } from '../navigation/extras-store';
+import { appNavigator } from '../navigation/navigator';
+import { parentLocation } from '../navigation/route-table';
 
 /**
  * The extra handed to this page. A page entered without it (a reload, a typed address) goes to its

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useDisplaySetting } from './display-setting-hooks';
 import { useAppLogger } from '../logging/use-app-logger';
-import { onBeforeRedirect } from '../router/app-router';
+import { onBeforeRedirect } from '../navigation/before-redirect';
 import { ChevronWidget } from '../ui/components/rows';
 import type { ThemeMode } from '../ui/theme/themes';
 import { themeModeLabel, themeModeText } from './display-settings';

@@ -1,4 +1,4 @@
-import { defineRoutes, lazyScreen } from '../../core/router/route-table';
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
 
 /** The student's account, the student record and the social links with their three editors. */
 export const accountRoutes = defineRoutes([

@@ -1,4 +1,4 @@
-import { defineRoutes, lazyScreen } from '../../core/router/route-table';
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
 
 /** The attestation branch and its detail pages, each screen in its own chunk. */
 export const attestationRoutes = defineRoutes([

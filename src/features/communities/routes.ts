@@ -1,4 +1,4 @@
-import { defineRoutes, lazyScreen } from '../../core/router/route-table';
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
 
 /** The communities list and one community's site, inside the services branch. */
 export const communitiesRoutes = defineRoutes([

@@ -1,4 +1,4 @@
-import { defineRoutes, lazyScreen } from '../../core/router/route-table';
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
 
 /** The exams page, opened from the side menu, in its own chunk. */
 export const examsRoutes = defineRoutes([

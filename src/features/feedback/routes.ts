@@ -1,4 +1,4 @@
-import { defineRoutes, lazyScreen } from '../../core/router/route-table';
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
 
 /** The two feedback forms and their thank-you page, on the root navigator. */
 export const feedbackRoutes = defineRoutes([

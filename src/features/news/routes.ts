@@ -1,4 +1,4 @@
-import { defineRoutes, lazyScreen } from '../../core/router/route-table';
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
 
 /** The news branch and one article; each screen comes with its own chunk (the article's with its HTML parser). */
 export const newsRoutes = defineRoutes([

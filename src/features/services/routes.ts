@@ -1,4 +1,4 @@
-import { defineRoutes, lazyScreen } from '../../core/router/route-table';
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
 
 /** The services branch: its board, support for the project and the rules. */
 export const servicesRoutes = defineRoutes([

@@ -1,4 +1,4 @@
-import { defineRoutes, lazyScreen } from '../../core/router/route-table';
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
 
 /** Tasks and announcements, and a new one: a preview reached only by its location. */
 export const tasksAndAdsRoutes = defineRoutes([

@@ -1,4 +1,4 @@
-import { defineRoutes, lazyScreen } from '../../core/router/route-table';
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
 
 /** The timetable branch and the hidden-lessons page. */
 export const timetableRoutes = defineRoutes([

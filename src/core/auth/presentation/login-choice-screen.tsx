@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { SUPPORT_EMAIL } from '../../config/build-settings';
-import { appNavigator } from '../../router/navigator';
+import { appNavigator } from '../../navigation/navigator';
 import { useKeptHolder } from '../../state/holder-scope';
 import { AppButton } from '../../ui/components/app-button';
 import { launchMailto } from '../../ui/links/launch';

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import eyeIcon from '../../../assets/icons/eye.svg';
 import eyeOffIcon from '../../../assets/icons/eye_off.svg';
-import { appNavigator } from '../../router/navigator';
+import { appNavigator } from '../../navigation/navigator';
 import { useHolderListener, useHolderState } from '../../state/hooks';
 import { useKeptHolder } from '../../state/holder-scope';
 import { AppButton } from '../../ui/components/app-button';

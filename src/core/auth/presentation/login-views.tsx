@@ -1,6 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import logo from '../../../assets/logos/logo_circled_light.svg';
-import { appNavigator } from '../../router/navigator';
+import { appNavigator } from '../../navigation/navigator';
 import { useKeptHolder } from '../../state/holder-scope';
 import { AppButton } from '../../ui/components/app-button';
 import { AppProgressIndicator } from '../../ui/components/effects';

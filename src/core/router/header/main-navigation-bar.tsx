@@ -6,8 +6,8 @@ import { useHolderState } from '../../state/hooks';
 import { UserAvatar } from '../../ui/components/user-avatar';
 import { ProfilePhotoCacheManagerToken } from '../../ui/images/profile-photo-cache-manager';
 import { BurgerMenuButton } from '../burger-menu';
-import { appNavigator } from '../navigator';
-import { locationForName } from '../route-table';
+import { appNavigator } from '../../navigation/navigator';
+import { locationForName } from '../../navigation/route-table';
 import { MainNavigationBarCubitToken } from './tokens';
 import './header.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { appNavigator } from '../../router/navigator';
+import { appNavigator } from '../../navigation/navigator';
 import './components.css';
 import { AppIcon } from './app-icon';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { appNavigator } from '../../router/navigator';
-import { readExtra } from '../../router/extras-store';
-import { locationForName } from '../../router/route-table';
+import { appNavigator } from '../../navigation/navigator';
+import { readExtra } from '../../navigation/extras-store';
+import { locationForName } from '../../navigation/route-table';
 import './view-image-screen.css';
 
 /** One picture handed to the viewer. */

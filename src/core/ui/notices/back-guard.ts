@@ -1,4 +1,4 @@
-import { backKeyRouter } from '../../router/back-key';
+import { backKeyRouter } from '../../navigation/back-key';
 
 /**
  * While held, the system back action does nothing: the phone's back key (held in the app's back

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { onBeforeRedirect } from '../../router/app-router';
+import { onBeforeRedirect } from '../../navigation/before-redirect';
 import { LoadingDialogHost } from './loading-dialog';
 import { loadingDialogStore } from './loading-dialog-store';
 import { ToastHost } from './toast';

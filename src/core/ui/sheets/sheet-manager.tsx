@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { onBeforeRedirect } from '../../router/app-router';
+import { onBeforeRedirect } from '../../navigation/before-redirect';
 import { useModalDialog } from '../modal/use-modal-dialog';
 import './sheets.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import './attestation.css';
 import { AppIcon } from '../../../core/ui/components/app-icon';
-import { backKeyRouter } from '../../../core/router/back-key';
+import { backKeyRouter } from '../../../core/navigation/back-key';
 
 /**
  * The chosen semester as a menu button: the menu lists every semester with a check mark at the current

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAppLogger } from '../../../core/logging/use-app-logger';
 import { createWebViewController } from '../../../core/platform/web-view-port';
-import { appNavigator } from '../../../core/router/navigator';
+import { appNavigator } from '../../../core/navigation/navigator';
 import { useBackKey } from '../../../core/router/use-back-key';
 import { sheetManager } from '../../../core/ui/sheets/sheet-manager';
 import { useScreenOwned } from '../../../core/state/holder-scope';

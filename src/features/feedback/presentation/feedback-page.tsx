@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
-import { locationForName } from '../../../core/router/route-table';
-import { appNavigator } from '../../../core/router/navigator';
+import { locationForName } from '../../../core/navigation/route-table';
+import { appNavigator } from '../../../core/navigation/navigator';
 import { usePageEntry } from '../../../core/router/use-page-entry';
 import { useScreenHolder } from '../../../core/state/holder-scope';
 import type { FeedbackType } from '../domain/feedback';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appNavigator } from '../../../core/router/navigator';
-import { locationForName } from '../../../core/router/route-table';
+import { appNavigator } from '../../../core/navigation/navigator';
+import { locationForName } from '../../../core/navigation/route-table';
 import { ComingSoonBanner } from '../../../core/ui/components/effects';
 import classmatesPicture from '../../../assets/service_screen_images/my_classmates.svg';
 import suggestionsPicture from '../../../assets/service_screen_images/suggestions.svg';

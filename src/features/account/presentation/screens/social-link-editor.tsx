@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import deleteIcon from '../../../../assets/icons/delete.svg';
-import { appNavigator } from '../../../../core/router/navigator';
+import { appNavigator } from '../../../../core/navigation/navigator';
 import { useKeptHolder } from '../../../../core/state/holder-scope';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppButton } from '../../../../core/ui/components/app-button';

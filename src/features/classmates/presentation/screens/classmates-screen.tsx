@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
-import { appNavigator } from '../../../../core/router/navigator';
-import { locationForName } from '../../../../core/router/route-table';
+import { appNavigator } from '../../../../core/navigation/navigator';
+import { locationForName } from '../../../../core/navigation/route-table';
 import { useKeptHolder } from '../../../../core/state/holder-scope';
 import { useHolderState } from '../../../../core/state/hooks';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { appNavigator } from '../../../../core/router/navigator';
+import { appNavigator } from '../../../../core/navigation/navigator';
 import { AppButton } from '../../../../core/ui/components/app-button';
 import logo from '../../../../assets/morvelin_logo/morvelin_logo.svg';
 import '../feedback.css';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { MainNavigationBar } from '../../../../core/router/header/main-navigation-bar';
-import { appNavigator } from '../../../../core/router/navigator';
-import { locationForName } from '../../../../core/router/route-table';
+import { appNavigator } from '../../../../core/navigation/navigator';
+import { locationForName } from '../../../../core/navigation/route-table';
 import { useHolderState } from '../../../../core/state/hooks';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';

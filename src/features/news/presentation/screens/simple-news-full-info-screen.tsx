@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import { matchLocation } from '../../../../core/router/route-table';
+import { matchLocation } from '../../../../core/navigation/route-table';
 import { useHolderState, useOnce } from '../../../../core/state/hooks';
 import { useScreenHolder } from '../../../../core/state/holder-scope';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { MainNavigationBar } from '../../../../core/router/header/main-navigation-bar';
-import { appNavigator } from '../../../../core/router/navigator';
-import { locationForName } from '../../../../core/router/route-table';
+import { appNavigator } from '../../../../core/navigation/navigator';
+import { locationForName } from '../../../../core/navigation/route-table';
 import { EntryTypes } from '../sheet-extent';
 import '../tasks-and-ads.css';
 import { AppIcon } from '../../../../core/ui/components/app-icon';

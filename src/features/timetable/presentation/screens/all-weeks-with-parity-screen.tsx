@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { logTap } from '../../../../core/analytics/log-tap';
-import { appNavigator } from '../../../../core/router/navigator';
-import { locationForName, type AppLocation } from '../../../../core/router/route-table';
+import { appNavigator } from '../../../../core/navigation/navigator';
+import { locationForName, type AppLocation } from '../../../../core/navigation/route-table';
 import { useHolderState, useOnce } from '../../../../core/state/hooks';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';

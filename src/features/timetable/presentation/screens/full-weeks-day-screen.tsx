@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import { readExtra } from '../../../../core/router/extras-store';
-import { appNavigator } from '../../../../core/router/navigator';
-import { parentLocation } from '../../../../core/router/route-table';
+import { readExtra } from '../../../../core/navigation/extras-store';
+import { appNavigator } from '../../../../core/navigation/navigator';
+import { parentLocation } from '../../../../core/navigation/route-table';
 import { useHolderState, useOnce } from '../../../../core/state/hooks';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
