@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './src/app/content-security-policy';
-import { bootSplashMarkup } from './src/app/boot-splash-markup';
+import { bootSplashMarkup } from './src/core/splash/boot-splash-markup';
 import { APP_VERSION } from './src/core/config/version';
 
 // The fake back end listens here; `npm start` and Playwright start it.
@@ -13,7 +13,7 @@ const proxy = { '/api': { target: apiTarget, changeOrigin: true } };
 const bootSplash = bootSplashMarkup(
   readFileSync(new URL('./src/assets/morvelin_logo/morvelin_logo.svg', import.meta.url), 'utf8'),
   `Версия ${APP_VERSION}`,
-  readFileSync(new URL('./src/core/router/splash-screen.css', import.meta.url), 'utf8'),
+  readFileSync(new URL('./src/core/splash/splash-screen.css', import.meta.url), 'utf8'),
 );
 
 function bootSplashPage(): Plugin {

@@ -11,7 +11,7 @@ import { createPlatformPorts } from '../core/platform/platform';
 import { startApp } from './startup';
 import { AppStateProviders } from './app-state-providers';
 import { DevGallery, isGalleryLocation } from '../core/ui/gallery/dev-gallery-entry';
-import { removeBootSplash } from '../core/router/boot-splash';
+import { removeBootSplash } from '../core/splash/boot-splash';
 import { nextTask } from '../core/ui/after-frame';
 
 void startApp({

@@ -3,7 +3,7 @@ import { IonApp } from '@ionic/react';
 import { printAuthStatusState } from '../core/auth/auth-status-cubit';
 import { AuthStatusCubitToken } from '../core/auth/tokens';
 import { AppRouter } from '../core/router/app-router';
-import { rememberThemeForBoot } from '../core/router/boot-splash';
+import { rememberThemeForBoot } from '../core/splash/boot-splash';
 import { NotFoundScreen } from '../core/router/not-found-screen';
 import { backKeyRouter } from '../core/navigation/back-key';
 import { SheetHost, sheetManager } from '../core/ui/sheets/sheet-manager';

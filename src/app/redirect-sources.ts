@@ -3,7 +3,7 @@ import type { Container } from '../core/di/container';
 import { UpdateRequiredNotifierToken } from '../core/network/tokens';
 import type { RedirectSources } from '../core/router/app-router';
 import { RouterRefreshNotifierToken } from '../core/router/refresh-notifier';
-import { SplashCubitToken } from '../core/router/splash-cubit';
+import { SplashCubitToken } from '../core/splash/splash-cubit';
 
 /** What the redirect reads, from the container; it runs again on every refresh signal. */
 export function containerRedirectSources(c: Container): RedirectSources {

@@ -50,7 +50,8 @@ import {
 import type { PlatformPorts } from '../core/platform/platform';
 import { registerKeyValuePreferences } from '../core/platform/registrations';
 import { registerMainNavigationBarCubit } from '../core/router/header/registrations';
-import { registerRouterRefreshNotifier, registerSplashCubit } from '../core/router/registrations';
+import { registerRouterRefreshNotifier } from '../core/router/registrations';
+import { registerSplashCubit } from '../core/splash/registrations';
 import { registerProfilePhotoCacheManager } from '../core/ui/registrations';
 import {
   exposeLessonStoreProbe,

@@ -2,7 +2,7 @@ import { AuthStatusCubitToken } from '../core/auth/tokens';
 import { LazyHttpClient } from '../core/network/lazy-http-client';
 import { HttpClientToken } from '../core/network/tokens';
 import { preloadScreen } from '../core/navigation/route-table';
-import { SplashCubitToken } from '../core/router/splash-cubit';
+import { SplashCubitToken } from '../core/splash/splash-cubit';
 import type { HolderScope } from '../core/state/holder-scope';
 import { TimetableCubitToken } from '../features/timetable/tokens';
 

@@ -1,5 +1,5 @@
 import { defineRoutes, lazyScreen } from '../navigation/route-table';
-import { SplashScreen } from './splash-screen';
+import { SplashScreen } from '../splash/splash-screen';
 
 /**
  * The pages every run passes through before the tabs: the splash and the sign-in screens. Only the splash

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appRouterRedirect, type RedirectInput } from './redirect';
 import { locationForName, matchLocation, parentLocation } from '../navigation/route-table';
-import { elasticOut, splashRotation } from './splash-timeline';
+import { elasticOut, splashRotation } from '../splash/splash-timeline';
 import '../../app/routes';
 
 const signedIn: RedirectInput = {

@@ -5,9 +5,9 @@ import {
   BOOT_SPLASH_ID,
   BOOT_THEME_ATTRIBUTE,
   BOOT_THEME_KEY,
-} from '../core/router/boot-splash';
-import { SPLASH_DURATION_MS, splashTurnSteps } from '../core/router/splash-timeline';
-import { cssVariables, themeDataForMode } from '../core/ui/theme/themes';
+} from './boot-splash';
+import { SPLASH_DURATION_MS, splashTurnSteps } from './splash-timeline';
+import { cssVariables, themeDataForMode } from '../ui/theme/themes';
 
 export interface BootSplashMarkup {
   /** The style and the script for the head. */
