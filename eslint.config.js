@@ -35,6 +35,47 @@ const toOtherFeatures = (own) => ({
   ]),
   message: `A feature imports another only through a shared module (${SHARED_FEATURE_MODULES.map((m) => `features/${m}`).join(', ')}): move what both need there.`,
 });
+/**
+ * The folders of src/core stand on floors, lowest first: a folder imports only from the floors below its
+ * own. A shared type goes to the lowest folder that needs it; a service a lower floor needs from a higher
+ * one is handed down through a binding the higher one fills (the navigator, the HTTP client's session).
+ */
+const CORE_FLOORS = [
+  'config',
+  'di',
+  'time',
+  'state',
+  'logging',
+  'platform',
+  'db',
+  'network',
+  'analytics',
+  'notifications',
+  'navigation',
+  'ui',
+  'settings',
+  'auth',
+  'splash',
+  'router',
+];
+const unplaced = readdirSync(new URL('./src/core', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !CORE_FLOORS.includes(entry.name))
+  .map((entry) => entry.name);
+if (unplaced.length > 0) throw new Error(`eslint.config.js: give src/core/${unplaced.join(', ')} a floor`);
+/** A sibling folder of src/core as a relative import names it from any depth inside another one. */
+const coreFolder = (folder) =>
+  ['..', '../..', '../../..', '../../../..'].flatMap((up) => [`${up}/${folder}`, `${up}/${folder}/**`]);
+const toHigherFloors = (own) => {
+  const floor = CORE_FLOORS.indexOf(own);
+  const below = CORE_FLOORS.slice(0, floor);
+  return {
+    group: CORE_FLOORS.slice(floor + 1).flatMap(coreFolder),
+    message:
+      below.length === 0
+        ? `core/${own} is the lowest floor: it imports no other folder of core.`
+        : `core/${own} imports only from the floors below it (${below.join(', ')}): move what both need down, or let the higher folder hand it down.`,
+  };
+};
 const boundaries = (...patterns) => ['error', { patterns }];
 
 export default tseslint.config(
@@ -62,6 +103,10 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   { files: ['src/core/**'], rules: { 'no-restricted-imports': boundaries(toApp, toFeatures) } },
+  ...CORE_FLOORS.slice(0, -1).map((folder) => ({
+    files: [`src/core/${folder}/**`],
+    rules: { 'no-restricted-imports': boundaries(toApp, toFeatures, toHigherFloors(folder)) },
+  })),
   ...FEATURES.flatMap((feature) => [
     {
       files: [`src/features/${feature}/**`],
