@@ -15,7 +15,7 @@ import { BrightnessOverlayStyleWrapper } from './brightness-overlay-style';
 import { AppFlavorBanner } from './flavor';
 import { SUPPORTED_LOCALES } from './localization';
 import { createRootSetup, reportScreenViews } from './root-scope';
-import { preloadWhileSplashShows } from './start-preload';
+import { loadAheadOfUse, preloadWhileSplashShows } from './start-preload';
 
 /** The router-driven application with its themes; every settled location is reported as a screen view. */
 export function AppRoot() {
@@ -24,6 +24,7 @@ export function AppRoot() {
   const root = useOnce(() => createRootSetup(container));
 
   useEffect(() => preloadWhileSplashShows(scope), [scope]);
+  useEffect(() => loadAheadOfUse(scope), [scope]);
   useEffect(() => reportScreenViews(container), [container]);
 
   const authStatus = useHolderState(useKeptHolder(AuthStatusCubitToken));
