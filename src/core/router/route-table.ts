@@ -28,6 +28,7 @@ export function defineRoutes<const R extends readonly RouteDef[]>(routes: R): R 
 
 const preloads = new WeakMap<ComponentType, () => Promise<unknown>>();
 const loadedScreens = new WeakSet<ComponentType>();
+const renewals = new WeakMap<ComponentType, () => void>();
 
 /**
  * A route screen whose code could not be fetched (no network, or its chunk failed to arrive). Its page
@@ -45,12 +46,13 @@ export class ScreenLoadError extends Error {
 /**
  * A screen loaded with its own chunk when its route is first shown (or earlier, by `preloadScreen`). Once
  * the chunk is there the screen is drawn at once, without suspending (a suspended page would wait out the
- * framework's fallback throttle before it shows). A failed load is kept by nothing: it rejects with
- * `ScreenLoadError`, and the next showing or preload asks for the chunk again.
+ * framework's fallback throttle before it shows). A failed load rejects with `ScreenLoadError` and is not
+ * kept: a preload asks for the chunk again, and so does the next showing once `renewScreenLoad` is called.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   let loaded: ComponentType | undefined;
   let loading: Promise<{ default: ComponentType }> | undefined;
+  let failed = false;
   const once = () =>
     (loading ??= load().then(
       (component) => {
@@ -60,8 +62,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
       },
       (e: unknown) => {
         loading = undefined;
-        // React keeps a lazy component's failure for good: later showings get a fresh one.
-        suspending = lazy(once);
+        failed = true;
         throw new ScreenLoadError(e);
       },
     ));
@@ -72,7 +73,19 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
     return createElement(type, props);
   };
   preloads.set(Screen, once);
+  renewals.set(Screen, () => {
+    // React keeps a lazy component's failure for good: the next showing gets a fresh one. Until then a
+    // render that React repeats after the failure shows it again rather than asking the network anew.
+    if (!failed) return;
+    failed = false;
+    suspending = lazy(once);
+  });
   return Screen;
+}
+
+/** After a screen's load failed, lets its next showing ask for its chunk again. */
+export function renewScreenLoad(screen: ComponentType): void {
+  renewals.get(screen)?.();
 }
 
 /**

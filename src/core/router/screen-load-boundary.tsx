@@ -1,10 +1,12 @@
 import { Component, Fragment, Suspense, type ComponentType, type ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
-import { lazyScreen, preloadComponent, ScreenLoadError, type RouteDef } from './route-table';
+import { lazyScreen, preloadComponent, renewScreenLoad, ScreenLoadError, type RouteDef } from './route-table';
 import type { ScreenLoadFailedPageProps } from './screen-load-failed-page';
 
 interface BoundaryProps {
   children: ReactNode;
+  /** The code held, made by `lazyScreen`: asked for anew at a retry. */
+  screen: ComponentType;
   /** What the page shows while the code cannot be loaded; `retry` asks for it again. */
   failed: (retry: () => void) => ReactNode;
 }
@@ -22,11 +24,19 @@ interface BoundaryState {
 class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { error: null, attempt: 0 };
 
+  constructor(props: BoundaryProps) {
+    super(props);
+    // A page made anew (the route opened again) is a new attempt, even if an earlier one failed.
+    renewScreenLoad(props.screen);
+  }
+
   static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
     return { error: error instanceof Error ? error : new Error(String(error)) };
   }
 
   private readonly retry = () => {
+    if (!this.state.error) return;
+    renewScreenLoad(this.props.screen);
     this.setState((s) => (s.error ? { error: null, attempt: s.attempt + 1 } : s));
   };
 
@@ -64,8 +74,9 @@ export function preloadScreenLoadFailedPage(): Promise<void> {
 export function ScreenLoadBoundary({ route, children }: { route: RouteDef; children: ReactNode }) {
   return (
     <LoadFailureBoundary
+      screen={route.screen}
       failed={(retry) => (
-        <LoadFailureBoundary failed={() => <IonPage />}>
+        <LoadFailureBoundary screen={FailedPage as ComponentType} failed={() => <IonPage />}>
           <Suspense fallback={null}>
             <FailedPage route={route} retry={retry} />
           </Suspense>
