@@ -226,6 +226,13 @@ export async function run({ browser, prodUrl, prodDir, fakeUrl, log }: Ctx): Pro
         0,
       ),
     );
+    // The same start with the network up: the back end answers, and once the first screen is shown the
+    // other screens' chunks are fetched while the app is idle.
+    await context.setOffline(false);
+    await routeApiToFake(context, fakeUrl);
+    const online = [];
+    for (let i = 0; i < RUNS; i++) online.push(await coldStart(context, prodUrl));
+    log('cold start on line, splash end to first card, 4x CPU (ms)', spread(online.map((r) => r.toCard)));
   } finally {
     await context.close();
   }
