@@ -5,6 +5,7 @@ import { matchPath, Route, useLocation } from 'react-router-dom';
 import { appNavigator } from './navigator';
 import { appRouterRedirect, type RedirectInput } from './redirect';
 import { installedRoutes, knownLocation, type RouteDef } from './route-table';
+import { ScreenLoadBoundary } from './screen-load-boundary';
 import { BottomNavigationShell, useShownBranch } from './shell';
 
 /** What the redirect reads, and the signal that makes it run again. */
@@ -57,9 +58,11 @@ function Screen({ route, sources }: { route: RouteDef; sources: RedirectSources 
   const Component = route.screen;
   if (!show) return <IonPage />;
   return (
-    <Suspense fallback={null}>
-      <Component />
-    </Suspense>
+    <ScreenLoadBoundary route={route}>
+      <Suspense fallback={null}>
+        <Component />
+      </Suspense>
+    </ScreenLoadBoundary>
   );
 }
 
