@@ -8,6 +8,7 @@ import type { Lesson } from '../domain/lesson';
 import { WeekParity } from '../domain/week-parity';
 import { LessonCard } from './lesson-cards';
 import { lessonKeys } from './lesson-keys';
+import { useProgressiveCount } from './progressive-cards';
 import { useLessonDisplay } from './timetable-hooks';
 import './day-lessons.css';
 
@@ -126,6 +127,7 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
   const visible = visibleLessons(lessons, display.showHidden);
   const kind = lessonsToShowType(visible);
   const keys = kind === LessonsToShowType.regular ? lessonKeys(visible) : [];
+  const { count, endRef } = useProgressiveCount(visible.length);
   return (
     <section className="day-section" data-kind={kind}>
       <DayLessonsHeader
@@ -138,7 +140,7 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
       {kind === LessonsToShowType.holiday ? <NoLessonsDayCard /> : null}
       {kind === LessonsToShowType.regular ? (
         <div className="day-section__cards">
-          {visible.map((lesson, i) => (
+          {visible.slice(0, count).map((lesson, i) => (
             <LessonCard
               key={keys[i]}
               lesson={lesson}
@@ -148,6 +150,7 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
               display={display}
             />
           ))}
+          {count < visible.length ? <div ref={endRef} className="day-section__more" aria-hidden /> : null}
         </div>
       ) : null}
     </section>

@@ -5,6 +5,7 @@ import type { Schedule } from '../domain/schedule';
 import { weekParityOf, type WeekParity } from '../domain/week-parity';
 import { dayKey, weekdayTitle } from './day-format';
 import { DayLessonsSection, DayLessonsView } from './day-lessons';
+import type { DayPage } from './main-timetable-pages';
 import { useTimetableCubit } from './timetable-hooks';
 import type { TimetableState } from './timetable-state';
 
@@ -50,15 +51,8 @@ export const TodayLessonsView = memo(function TodayLessonsView({
 
 /** A following day: its weekday as the title and the parity of its own week on the header line. */
 export const DayLessonsPage = memo(
-  function DayLessonsPage({
-    lessons,
-    date,
-    todayParity,
-  }: {
-    lessons: readonly Lesson[];
-    date: Date;
-    todayParity: WeekParity;
-  }) {
+  function DayLessonsPage({ page, todayParity }: { page: DayPage; todayParity: WeekParity }) {
+    const { lessons, date } = page;
     return (
       <DayLessonsSection
         lessons={lessons}
@@ -68,5 +62,7 @@ export const DayLessonsPage = memo(
       />
     );
   },
-  (a, b) => a.lessons === b.lessons && a.todayParity === b.todayParity && dayKey(a.date) === dayKey(b.date),
+  (a, b) =>
+    a.todayParity === b.todayParity &&
+    (a.page === b.page || (a.page.lessons === b.page.lessons && dayKey(a.page.date) === dayKey(b.page.date))),
 );
