@@ -84,19 +84,22 @@ async function firstLoad(context: BrowserContext, prodUrl: string, time: Date) {
   await new Promise((r) => setTimeout(r, LOAD_MS));
   const after = await metrics(cdp);
   await page.getByTestId('lesson-card').first().waitFor();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  // What the document holds once the screen has settled (whatever was still being built after the 2 s).
+  // What the document holds once the screen has settled (whatever was still being built after the 2 s),
+  // and the script until then.
   let elements = -1;
   for (let count = 0; count !== elements; await new Promise((r) => setTimeout(r, 500))) {
     elements = count;
     count = await page.evaluate(() => document.getElementsByTagName('*').length);
   }
+  const settled = await metrics(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const cards = await page.getByTestId('lesson-card').count();
   const ms = (k: string) => (after[k]! - before[k]!) * 1000;
   return {
     page,
     cdp,
     script: ms('ScriptDuration'),
+    toSettled: (settled.ScriptDuration! - before.ScriptDuration!) * 1000,
     styleLayout: ms('RecalcStyleDuration') + ms('LayoutDuration'),
     heap: after.JSHeapUsedSize! / 1024 / 1024,
     elements,
@@ -129,6 +132,10 @@ export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void
     log(
       `first load, "Войти" + 2 s: script, ${lessons} lessons, 4x CPU (ms)`,
       spread(loads.map((l) => l.script)),
+    );
+    log(
+      `first load, "Войти" to a settled screen: script, ${lessons} lessons, 4x CPU (ms)`,
+      spread(loads.map((l) => l.toSettled)),
     );
     log(
       `first load, "Войти" + 2 s: style + layout, ${lessons} lessons (ms)`,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import militaryHat from '../../../assets/icons/military_hat.svg';
 import dormiluk from '../../../assets/images/dormiluk_with_orange.svg';
 import { logTap } from '../../../core/analytics/log-tap';
@@ -124,9 +124,12 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
   const display = useLessonDisplay();
   const { lessons, lessonParity, variant } = props;
   const date = variant.kind === 'today' ? variant.date : null;
-  const visible = visibleLessons(lessons, display.showHidden);
-  const kind = lessonsToShowType(visible);
-  const keys = kind === LessonsToShowType.regular ? lessonKeys(visible) : [];
+  // Kept across the redraws of today's marks: only the moment changes then, and a long day's keys cost.
+  const { visible, kind, keys } = useMemo(() => {
+    const visible = visibleLessons(lessons, display.showHidden);
+    const kind = lessonsToShowType(visible);
+    return { visible, kind, keys: kind === LessonsToShowType.regular ? lessonKeys(visible) : [] };
+  }, [lessons, display.showHidden]);
   const { count, endRef } = useProgressiveCount(visible.length);
   return (
     <section className="day-section" data-kind={kind}>
