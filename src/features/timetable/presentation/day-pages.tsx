@@ -1,20 +1,13 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useHolderSelector } from '../../../core/state/hooks';
-import type { Lesson } from '../domain/lesson';
 import type { Schedule } from '../domain/schedule';
 import { weekParityOf, type WeekParity } from '../domain/week-parity';
 import { dayKey, weekdayTitle } from './day-format';
 import { DayLessonsSection, DayLessonsView } from './day-lessons';
 import type { DayPage } from './main-timetable-pages';
 import { useTimetableCubit } from './timetable-hooks';
+import { marksOfToday } from './today-marks';
 import type { TimetableState } from './timetable-state';
-
-/** Whether each lesson is going on and whether it is over, at a moment. */
-export function lessonMarks(lessons: readonly Lesson[], moment: Date): string {
-  let marks = '';
-  for (const l of lessons) marks += `${l.isGoingNow(moment) ? 'c' : '-'}${l.isFinished(moment) ? 'f' : '-'}`;
-  return marks;
-}
 
 const momentOf = (s: TimetableState) => (s.kind === 'loaded' ? s.dateTime : null);
 
@@ -33,11 +26,10 @@ export const TodayLessonsView = memo(function TodayLessonsView({
   parity: WeekParity;
 }) {
   const lessons = useMemo(() => schedule.lessonsOnDayAhead(parity, day, 0), [schedule, parity, day]);
-  const sameMarks = useCallback(
-    (a: Date | null, b: Date | null) =>
-      a === b || (a !== null && b !== null && lessonMarks(lessons, a) === lessonMarks(lessons, b)),
-    [lessons],
-  );
+  const sameMarks = useMemo(() => {
+    const marks = marksOfToday(lessons);
+    return (a: Date | null, b: Date | null) => a === b || (a !== null && b !== null && marks(a) === marks(b));
+  }, [lessons]);
   const moment = useHolderSelector(useTimetableCubit(), momentOf, sameMarks) ?? day;
   return (
     <DayLessonsView
