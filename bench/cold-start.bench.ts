@@ -21,6 +21,25 @@ const RUNS = 7;
 const LESSONS = 300;
 
 /**
+ * The sample lessons are on Monday to Saturday: on a Sunday today's page would hold no card to wait for, so
+ * the page's dates (not its timers or its performance timeline) are moved on by a day then.
+ */
+const ON_A_WEEKDAY = `(() => {
+  const Real = Date;
+  if (new Real().getDay() !== 0) return;
+  const shift = 24 * 60 * 60 * 1000;
+  function Shifted(...args) {
+    if (!new.target) return new Real(Real.now() + shift).toString();
+    return args.length ? new Real(...args) : new Real(Real.now() + shift);
+  }
+  Shifted.prototype = Real.prototype;
+  Shifted.now = () => Real.now() + shift;
+  Shifted.parse = Real.parse;
+  Shifted.UTC = Real.UTC;
+  window.Date = Shifted;
+})();`;
+
+/**
  * Runs in the page before its scripts: once the splash has ended, marks the first frame with a card on screen.
  * A string, so that nothing the TypeScript loader adds to functions reaches the page.
  */
@@ -184,6 +203,7 @@ export async function run({ browser, prodUrl, prodDir, fakeUrl, log }: Ctx): Pro
     await context.addInitScript(WATCH_FIRST_CARD);
     await serveFromDisk(context, prodUrl, prodDir);
     await context.setOffline(true);
+    await context.addInitScript(ON_A_WEEKDAY);
 
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await coldStart(context, prodUrl));
@@ -206,6 +226,13 @@ export async function run({ browser, prodUrl, prodDir, fakeUrl, log }: Ctx): Pro
         0,
       ),
     );
+    // The same start with the network up: the back end answers, and once the first screen is shown the
+    // other screens' chunks are fetched while the app is idle.
+    await context.setOffline(false);
+    await routeApiToFake(context, fakeUrl);
+    const online = [];
+    for (let i = 0; i < RUNS; i++) online.push(await coldStart(context, prodUrl));
+    log('cold start on line, splash end to first card, 4x CPU (ms)', spread(online.map((r) => r.toCard)));
   } finally {
     await context.close();
   }

@@ -1,8 +1,11 @@
 // A first visit, signed out, production build at 4x CPU, as a page-load audit sees it: when the first paint and
 // the largest paint come, and how long the main thread is blocked by tasks over 50 ms from the first paint
 // until the choice screen has settled (the sum of each long task's time beyond 50 ms). Read in the page
-// through its own performance observers.
-import type { Browser } from '@playwright/test';
+// through its own performance observers. Apart, what such a visit downloads until the choice screen has
+// settled: every response's body as a server compressing with gzip -9 would send it (already compressed
+// pictures and fonts as they are), the scripts (the worker's too) on their own line.
+import { gzipSync } from 'node:zlib';
+import type { Browser, Response } from '@playwright/test';
 import { PHONE, routeApiToFake, spread } from './app-session';
 
 type Log = (name: string, value: string | number, budget?: string) => void;
@@ -49,6 +52,47 @@ async function firstVisit(browser: Browser, prodUrl: string, fakeUrl: string) {
   }
 }
 
+interface Download {
+  url: string;
+  script: boolean;
+  bytes: number;
+}
+
+/** What a response costs on the wire from a compressing server: its gzip -9 size, or its own if smaller. */
+async function downloaded(response: Response): Promise<Download | null> {
+  const body = await response.body().catch(() => null);
+  if (!body) return null;
+  const type = response.headers()['content-type'] ?? '';
+  const url = response.url();
+  return {
+    url,
+    script: /javascript/.test(type) || /\.m?js(\?|$)/.test(url),
+    bytes: Math.min(body.length, gzipSync(body, { level: 9 }).length),
+  };
+}
+
+async function firstVisitBytes(browser: Browser, prodUrl: string, fakeUrl: string) {
+  const context = await browser.newContext(PHONE);
+  try {
+    await routeApiToFake(context, fakeUrl);
+    const pending: Promise<Download | null>[] = [];
+    context.on('response', (response) => pending.push(downloaded(response)));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(prodUrl);
+    await page.waitForURL(/\/initial$/, { timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    const all = (await Promise.all(pending)).filter((d): d is Download => d !== null);
+    const sum = (list: Download[]) => list.reduce((s, d) => s + d.bytes, 0);
+    const scripts = all.filter((d) => d.script);
+    const largest = [...all].sort((a, b) => b.bytes - a.bytes).slice(0, 3);
+    return { script: sum(scripts), all: sum(all), files: all.length, largest };
+  } finally {
+    await context.close();
+  }
+}
+
 export async function run({
   browser,
   prodUrl,
@@ -66,4 +110,13 @@ export async function run({
   log('first visit: largest contentful paint, 4x CPU (ms)', spread(runs.map((r) => r.lcp)));
   log('first visit: blocking time after first paint, 4x CPU (ms)', spread(runs.map((r) => r.blocking)));
   log('first visit: longest task, 4x CPU (ms)', spread(runs.map((r) => r.longest)));
+  const bytes = await firstVisitBytes(browser, prodUrl, fakeUrl);
+  const kb = (n: number) => (n / 1000).toFixed(1);
+  log('first visit signed out: script transferred, gzip -9 (KB)', kb(bytes.script), '≤ 180');
+  log(`first visit signed out: all transferred, ${bytes.files} responses (KB)`, kb(bytes.all), '≤ 330');
+  const name = (url: string) => new URL(url).pathname.split('/').pop() || '/';
+  log(
+    'first visit signed out: largest responses (KB)',
+    bytes.largest.map((d) => `${name(d.url).replace(/-[\w-]{8}(?=\.)/, '')} ${kb(d.bytes)}`).join(', '),
+  );
 }

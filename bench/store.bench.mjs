@@ -1,8 +1,11 @@
-// The local lesson store in headless Chromium: replacing 300 lessons (committed to the origin private file
-// system) and reading them back, through the app's own store, reached by the hook of non-prod builds.
+// The local lesson store in headless Chromium: replacing 300 and 3,000 lessons (committed to the origin private file
+// system) and reading them back, through the app's own store, reached by the hook of non-prod builds. Then, for
+// 3,000 lessons, the ways of writing them that the store could take, each run as one transaction on the same
+// engine, so that the store's choice is measured against the others.
 import { chromium } from '@playwright/test';
+import { DELETE_ALL_ROWS, LESSON_COLUMNS, LESSON_TABLE } from '../src/core/db/schema.ts';
 
-const LESSONS = 300;
+const SIZES = [300, 3000];
 const RUNS = 25;
 
 function log(name, value, budget) {
@@ -12,6 +15,11 @@ function log(name, value, budget) {
 /** The median of a sorted list. */
 const median = (sorted) =>
   (sorted[Math.floor((sorted.length - 1) / 2)] + sorted[Math.ceil((sorted.length - 1) / 2)]) / 2;
+
+const spread = (list) => {
+  const s = [...list].sort((a, b) => a - b);
+  return `${median(s).toFixed(1)} (${s[0].toFixed(1)}–${s[s.length - 1].toFixed(1)}, n=${s.length})`;
+};
 
 /** The store is reached through a hook only development builds have. */
 export const build = 'dev';
@@ -31,35 +39,40 @@ export async function run({ browser, chromiumPath, baseUrl, log: print = log }) 
     await page.goto(baseUrl);
     await page.waitForFunction(() => '__lessonStore' in window, null, { timeout: 15_000 });
 
-    const figures = await page.evaluate(
-      async ([lessons, runs]) => {
-        const store = window.__lessonStore;
-        let start = performance.now();
-        const persistent = await store.persistent();
-        const opening = performance.now() - start;
-        const replace = [];
-        const read = [];
-        let count = 0;
-        for (let i = 0; i < runs; i++) {
-          replace.push(await store.replaceWithSample(lessons, i % 2));
-          const r = await store.read();
-          read.push(r.ms);
-          count = r.lessons.length;
-        }
-        return { persistent, opening, replace, read, count };
-      },
-      [LESSONS, RUNS],
-    );
-    if (figures.count !== LESSONS) throw new Error(`read back ${figures.count} lessons, not ${LESSONS}`);
-    const spread = (list) => {
-      const s = [...list].sort((a, b) => a - b);
-      return `${median(s).toFixed(1)} (${s[0].toFixed(1)}–${s[s.length - 1].toFixed(1)}, n=${s.length})`;
-    };
-    print('store: persisted on the origin private file system', figures.persistent ? 'yes' : 'NO');
-    print('store: first statement (worker, wasm, open; ms)', figures.opening.toFixed(1));
-    print(`store: replace ${LESSONS} lessons, first run (ms)`, figures.replace[0].toFixed(1));
-    print(`store: replace ${LESSONS} lessons, later runs (ms)`, spread(figures.replace.slice(1)), '≤ 20');
-    print(`store: read ${LESSONS} lessons back (ms)`, spread(figures.read));
+    for (const lessons of SIZES) {
+      const figures = await page.evaluate(
+        async ([lessons, runs]) => {
+          const store = window.__lessonStore;
+          let start = performance.now();
+          const persistent = await store.persistent();
+          const opening = performance.now() - start;
+          const replace = [];
+          const read = [];
+          let count = 0;
+          for (let i = 0; i < runs; i++) {
+            replace.push(await store.replaceWithSample(lessons, i % 2));
+            const r = await store.read();
+            read.push(r.ms);
+            count = r.lessons.length;
+          }
+          return { persistent, opening, replace, read, count };
+        },
+        [lessons, RUNS],
+      );
+      if (figures.count !== lessons) throw new Error(`read back ${figures.count} lessons, not ${lessons}`);
+      if (lessons === SIZES[0]) {
+        print('store: persisted on the origin private file system', figures.persistent ? 'yes' : 'NO');
+        print('store: first statement (worker, wasm, open; ms)', figures.opening.toFixed(1));
+      }
+      print(`store: replace ${lessons} lessons, first run (ms)`, figures.replace[0].toFixed(1));
+      print(
+        `store: replace ${lessons} lessons, later runs (ms)`,
+        spread(figures.replace.slice(1)),
+        lessons === 3000 ? '≤ 20' : undefined,
+      );
+      print(`store: read ${lessons} lessons back (ms)`, spread(figures.read));
+    }
+    await alternatives(page, print);
   } finally {
     await context.close();
     await own?.close();
@@ -69,4 +82,100 @@ export async function run({ browser, chromiumPath, baseUrl, log: print = log }) 
 // Run on its own against a served build: node bench/store.bench.mjs http://localhost:4173
 if (import.meta.url === `file://${process.argv[1]}`) {
   await run({ chromiumPath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', baseUrl: process.argv[2] });
+}
+
+/** The statements of each way of replacing the rows: [name, rows per statement, statement for n rows]. */
+function ways() {
+  const cols = LESSON_COLUMNS.map((c) => `"${c}"`).join(', ');
+  const fromJson = (fn) =>
+    `SELECT ${LESSON_COLUMNS.map((_, i) => `value ->> ${i}`).join(', ')} FROM ${fn}(?1) WHERE true`;
+  const update = `ON CONFLICT (${cols}) DO UPDATE SET ${LESSON_COLUMNS.map((c) => `"${c}" = excluded."${c}"`).join(', ')}`;
+  const values = (n) =>
+    Array.from({ length: n }, () => `(${LESSON_COLUMNS.map(() => '?').join(', ')})`).join(', ');
+  const table = `"${LESSON_TABLE}"`;
+  return [
+    [
+      'upsert from jsonb_each, 100 rows a statement',
+      100,
+      'json',
+      () => `INSERT INTO ${table} (${cols}) ${fromJson('jsonb_each')} ${update}`,
+    ],
+    [
+      'upsert from jsonb_each, all rows in one',
+      1e9,
+      'json',
+      () => `INSERT INTO ${table} (${cols}) ${fromJson('jsonb_each')} ${update}`,
+    ],
+    [
+      'insert or ignore from json_each, all rows in one',
+      1e9,
+      'json',
+      () => `INSERT OR IGNORE INTO ${table} (${cols}) ${fromJson('json_each')}`,
+    ],
+    [
+      'insert or ignore, one row a statement',
+      1,
+      'values',
+      (n) => `INSERT OR IGNORE INTO ${table} (${cols}) VALUES ${values(n)}`,
+    ],
+    [
+      'insert or ignore, multi-row VALUES, 50 rows',
+      50,
+      'values',
+      (n) => `INSERT OR IGNORE INTO ${table} (${cols}) VALUES ${values(n)}`,
+    ],
+    [
+      'insert or ignore, multi-row VALUES, 500 rows',
+      500,
+      'values',
+      (n) => `INSERT OR IGNORE INTO ${table} (${cols}) VALUES ${values(n)}`,
+    ],
+    [
+      'insert or ignore, multi-row VALUES, 2,000 rows',
+      2000,
+      'values',
+      (n) => `INSERT OR IGNORE INTO ${table} (${cols}) VALUES ${values(n)}`,
+    ],
+  ].map(([name, per, kind, text]) => ({ name, per, kind, text }));
+}
+
+/** One transaction's steps: the delete, then the rows in statements of `per` rows. */
+function stepsOf(way, rows) {
+  const steps = [{ sql: DELETE_ALL_ROWS(LESSON_TABLE), params: [[]] }];
+  const batches = [];
+  for (let i = 0; i < rows.length; i += Math.min(way.per, rows.length))
+    batches.push(rows.slice(i, i + way.per));
+  if (way.kind === 'json') {
+    steps.push({ sql: way.text(0), params: batches.map((b) => [JSON.stringify(b)]) });
+    return steps;
+  }
+  const full = batches.filter((b) => b.length === way.per);
+  const rest = batches.filter((b) => b.length !== way.per);
+  if (full.length) steps.push({ sql: way.text(way.per), params: full.map((b) => b.flat()) });
+  for (const b of rest) steps.push({ sql: way.text(b.length), params: [b.flat()] });
+  return steps;
+}
+
+async function alternatives(page, print) {
+  const LESSONS = 3000;
+  const runs = 11;
+  const rows = [0, 1].map((v) =>
+    page.evaluate(([n, v]) => window.__lessonStore.sampleRows(n, v), [LESSONS, v]),
+  );
+  const sets = await Promise.all(rows);
+  const list = [
+    { name: 'an empty transaction (the round trip and the commit)', steps: () => [] },
+    { name: 'the delete alone', steps: () => [{ sql: DELETE_ALL_ROWS(LESSON_TABLE), params: [[]] }] },
+    ...ways().map((w) => ({ name: w.name, steps: (set) => stepsOf(w, set) })),
+  ];
+  for (const way of list) {
+    const times = [];
+    for (let i = 0; i < runs; i++) {
+      const steps = way.steps(sets[i % 2]);
+      times.push(await page.evaluate((steps) => window.__lessonStore.transaction(steps), steps));
+    }
+    print(`store, ${LESSONS} lessons, ${way.name} (ms)`, spread(times.slice(1)));
+  }
+  // Leave the store as the app wrote it.
+  await page.evaluate((n) => window.__lessonStore.replaceWithSample(n), LESSONS);
 }

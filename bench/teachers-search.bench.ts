@@ -1,4 +1,4 @@
-// The teachers tab of the production build with 300 teachers, 4x CPU: the script time of one keystroke in
+// The teachers tab of the production build with 300 and with 3,000 teachers, 4x CPU: the script time of one keystroke in
 // the search field, from the key to the settled screen (the key's events, the filter, the redraw of the
 // results, the fades and whatever they send afterwards). Letters that narrow the list and deletions that
 // widen it again are reported apart. Prints figures only.
@@ -13,7 +13,7 @@ interface Ctx {
   log: Log;
 }
 
-const TEACHERS = 300;
+const SIZES = [300, 3000];
 const KEYSTROKES = 15;
 /** Longer than the cards' fade-in (30 ms delay, 300 ms), so each step has settled before the next. */
 const SETTLE_MS = 600;
@@ -44,10 +44,10 @@ const DISCIPLINES = [
 ];
 const TYPES = ['лек', 'пр', 'лаб', 'экз'];
 
-/** 300 distinct teachers, two rows each, so the merge also has its work. */
-function teacherRows() {
+/** `count` distinct teachers, two rows each, so the merge also has its work. */
+function teacherRows(count: number) {
   const rows = [];
-  for (let i = 0; i < TEACHERS; i++) {
+  for (let i = 0; i < count; i++) {
     const name = `${SURNAMES[i % 10]} ${String.fromCharCode(1040 + (i % 30))}. ${i}`;
     const discipl = `${DISCIPLINES[Math.floor(i / 10) % 10]} ${Math.floor(i / 100) + 1}`;
     for (let t = 0; t < 2; t++) {
@@ -63,7 +63,7 @@ function teacherRows() {
   return rows;
 }
 
-async function serveTeachers(fakeUrl: string): Promise<void> {
+async function serveTeachers(fakeUrl: string, count: number): Promise<void> {
   await fetch(`${fakeUrl}/__fake/override`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -71,7 +71,7 @@ async function serveTeachers(fakeUrl: string): Promise<void> {
       method: 'GET',
       path: '/schedule/teachers',
       status: 200,
-      body: JSON.stringify({ result: { teachers: teacherRows() } }),
+      body: JSON.stringify({ result: { teachers: teacherRows(count) } }),
       times: 1000,
     }),
   });
@@ -79,9 +79,13 @@ async function serveTeachers(fakeUrl: string): Promise<void> {
 
 const settled = (page: Page) => page.waitForTimeout(SETTLE_MS);
 
-export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void> {
+export async function run(ctx: Ctx): Promise<void> {
+  for (const teachers of SIZES) await searchWith(ctx, teachers);
+}
+
+async function searchWith({ browser, prodUrl, fakeUrl, log }: Ctx, teachers: number): Promise<void> {
   await fetch(`${fakeUrl}/__fake/reset`, { method: 'POST' });
-  await serveTeachers(fakeUrl);
+  await serveTeachers(fakeUrl, teachers);
   const context = await browser.newContext(PHONE);
   try {
     await routeApiToFake(context, fakeUrl);
@@ -132,9 +136,9 @@ export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void
       }
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    log(`teacher search, a letter: script, ${TEACHERS} teachers, 4x CPU (ms)`, spread(narrow), '≤ 4');
-    log(`teacher search, a deletion: script, ${TEACHERS} teachers, 4x CPU (ms)`, spread(widen), '≤ 4');
-    log(`teacher search, no key (the same span, for reference) (ms)`, spread(idle));
+    log(`teacher search, a letter: script, ${teachers} teachers, 4x CPU (ms)`, spread(narrow), '≤ 4');
+    log(`teacher search, a deletion: script, ${teachers} teachers, 4x CPU (ms)`, spread(widen), '≤ 4');
+    log(`teacher search, no key (the same span, for reference), ${teachers} teachers (ms)`, spread(idle));
   } finally {
     await context.close();
   }

@@ -1,9 +1,11 @@
-// The main timetable screen of the production build over a week of 300 lessons, 4x CPU: what one
-// 30-second tick costs. The page clock is paused and advanced by hand; each measured step spans exactly one
-// tick. Ticks that change the minute and ticks that do not are reported apart, with the React commits and
-// DOM mutations they caused as well as the script time.
+// The main timetable screen of the production build at 4x CPU, with 300 and with 3,000 lessons: the first
+// load (the script, style and layout from the tap on "Войти" to 2 s later, the elements in the document and
+// the heap then) and what one 30-second tick costs. For the ticks the page clock is paused and advanced by
+// hand; each measured step spans exactly one tick. Ticks that change the minute and ticks that do not are
+// reported apart, with the React commits and DOM mutations they caused as well as the script time.
 import type { Browser } from '@playwright/test';
-import { PHONE, routeApiToFake, serveLessons, signIn, spread } from './app-session';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
+import { PHONE, routeApiToFake, serveLessons, spread } from './app-session';
 
 type Log = (name: string, value: string | number, budget?: string) => void;
 interface Ctx {
@@ -13,6 +15,10 @@ interface Ctx {
   log: Log;
 }
 
+const SIZES = [300, 3000];
+const LOADS = 3;
+/** The first load's span, from the tap on "Войти". */
+const LOAD_MS = 2000;
 const TICKS_EACH = 12;
 const TICK_MS = 30_000;
 /** A measured step, with the tick in its middle. */
@@ -49,101 +55,203 @@ const COUNT_WORK = `(() => {
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 })();`;
 
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+/**
+ * Signs the demo student in through the screens with the page clock installed at `time` (running in real
+ * time after the splash), at 4x CPU from the sign-in form on; measures the first load of the timetable.
+ */
+async function firstLoad(context: BrowserContext, prodUrl: string, time: Date) {
+  const page = await context.newPage();
+  await page.clock.install({ time });
+  await page.goto(prodUrl);
+  await page.getByText('Версия 1.1.0').waitFor();
+  await page.clock.runFor(2400);
+  await page.clock.resume();
+  await page.getByRole('button', { name: 'Войти по логину и паролю' }).click();
+  await page.getByLabel('Введите логин').fill('student');
+  await page.getByLabel('Введите пароль').fill('student');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const button = page.getByRole('button', { name: 'Войти', exact: true });
+  await button.waitFor();
+  const before = await metrics(cdp);
+  await button.click();
+  await new Promise((r) => setTimeout(r, LOAD_MS));
+  const after = await metrics(cdp);
+  await page.getByTestId('lesson-card').first().waitFor();
+  // What the document holds once the screen has settled (whatever was still being built after the 2 s),
+  // and the script until then.
+  let elements = -1;
+  for (let count = 0; count !== elements; await new Promise((r) => setTimeout(r, 500))) {
+    elements = count;
+    count = await page.evaluate(() => document.getElementsByTagName('*').length);
+  }
+  const settled = await metrics(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const cards = await page.getByTestId('lesson-card').count();
+  const ms = (k: string) => (after[k]! - before[k]!) * 1000;
+  return {
+    page,
+    cdp,
+    script: ms('ScriptDuration'),
+    toSettled: (settled.ScriptDuration! - before.ScriptDuration!) * 1000,
+    styleLayout: ms('RecalcStyleDuration') + ms('LayoutDuration'),
+    heap: after.JSHeapUsedSize! / 1024 / 1024,
+    elements,
+    cards,
+  };
+}
+
 export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void> {
-  await serveLessons(fakeUrl, 300);
-  const context = await browser.newContext(PHONE);
-  try {
-    await routeApiToFake(context, fakeUrl);
-    await context.addInitScript(COUNT_WORK);
-    const page = await context.newPage();
-    await signIn(page, prodUrl, new Date('2027-09-06T10:00:00+03:00'));
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.clock.runFor(3000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const read = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      const work = await page.evaluate(() => ({
-        ...(window as unknown as { __work: { commits: number; mutations: number } }).__work,
-        now: Date.now(),
-      }));
-      return { script: metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000, ...work };
-    };
-    const idle = () => new Promise((r) => setTimeout(r, 250));
+  const loadScript = new Map<number, number[]>();
+  for (const lessons of SIZES) {
+    await serveLessons(fakeUrl, lessons);
+    const loads = [];
+    for (let i = 0; i < LOADS; i++) {
+      const context = await browser.newContext(PHONE);
+      try {
+        await routeApiToFake(context, fakeUrl);
+        await context.addInitScript(COUNT_WORK);
+        const load = await firstLoad(context, prodUrl, new Date('2027-09-06T10:00:00+03:00'));
+        loads.push(load);
+        // The last sign-in's page stays for the ticks.
+        if (i === LOADS - 1) await ticks(load.page, load.cdp, lessons, log);
+      } finally {
+        await context.close();
+      }
+    }
+    loadScript.set(
+      lessons,
+      loads.map((l) => l.script),
+    );
+    log(
+      `first load, "Войти" + 2 s: script, ${lessons} lessons, 4x CPU (ms)`,
+      spread(loads.map((l) => l.script)),
+    );
+    log(
+      `first load, "Войти" to a settled screen: script, ${lessons} lessons, 4x CPU (ms)`,
+      spread(loads.map((l) => l.toSettled)),
+    );
+    log(
+      `first load, "Войти" + 2 s: style + layout, ${lessons} lessons (ms)`,
+      spread(loads.map((l) => l.styleLayout)),
+    );
+    log(
+      `first load: elements in the document, ${lessons} lessons`,
+      spread(
+        loads.map((l) => l.elements),
+        0,
+      ),
+      lessons === 300 ? '≤ 1500' : undefined,
+    );
+    log(
+      `first load: lesson cards in the document, ${lessons} lessons`,
+      spread(
+        loads.map((l) => l.cards),
+        0,
+      ),
+    );
+    log(`first load: JS heap used, ${lessons} lessons (MB)`, spread(loads.map((l) => l.heap)));
+  }
+  const med = (n: number) => {
+    const s = [...loadScript.get(n)!].sort((a, b) => a - b);
+    return s[Math.floor(s.length / 2)]!;
+  };
+  log(
+    `first load script, ${SIZES[1]} lessons against ${SIZES[0]} (medians)`,
+    `${(med(SIZES[1]!) / med(SIZES[0]!)).toFixed(2)}x`,
+    '< 1.3x',
+  );
+}
 
-    // When the next tick falls, from the page clock's own timer list (not a public interface; a benchmark only).
-    const untilTick = () =>
-      page.evaluate((period) => {
-        const clock = (
-          window as unknown as {
-            __pwClock?: {
-              controller: {
-                _now: { ticks: number };
-                _timers: Map<number, { delay: number; callAt: number }>;
-              };
+async function ticks(page: Page, cdp: CDPSession, lessons: number, log: Log): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.clock.runFor(3000);
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const work = await page.evaluate(() => ({
+      ...(window as unknown as { __work: { commits: number; mutations: number } }).__work,
+      now: Date.now(),
+    }));
+    return { script: metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000, ...work };
+  };
+  const idle = () => new Promise((r) => setTimeout(r, 250));
+
+  // When the next tick falls, from the page clock's own timer list (not a public interface; a benchmark only).
+  const untilTick = () =>
+    page.evaluate((period) => {
+      const clock = (
+        window as unknown as {
+          __pwClock?: {
+            controller: {
+              _now: { ticks: number };
+              _timers: Map<number, { delay: number; callAt: number }>;
             };
-          }
-        ).__pwClock?.controller;
-        if (!clock) throw new Error("the page clock's timers cannot be read");
-        const due = [...clock._timers.values()].filter((t) => t.delay === period).map((t) => t.callAt);
-        if (due.length !== 1) throw new Error(`${due.length} timers of ${period} ms`);
-        return due[0]! - clock._now.ticks;
-      }, TICK_MS);
+          };
+        }
+      ).__pwClock?.controller;
+      if (!clock) throw new Error("the page clock's timers cannot be read");
+      const due = [...clock._timers.values()].filter((t) => t.delay === period).map((t) => t.callAt);
+      if (due.length !== 1) throw new Error(`${due.length} timers of ${period} ms`);
+      return due[0]! - clock._now.ticks;
+    }, TICK_MS);
 
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const withMinute: { script: number; commits: number; mutations: number }[] = [];
-    const sameMinute: typeof withMinute = [];
-    for (let i = 0; withMinute.length < TICKS_EACH || sameMinute.length < TICKS_EACH; i++) {
-      if (i > 4 * TICKS_EACH) throw new Error('ticks did not alternate');
-      // Up to just before the tick, unmeasured; then one step across it.
-      const wait = await untilTick();
-      await page.clock.runFor(wait - STEP_MS / 2);
-      await idle();
-      const start = await read();
-      const next = start.now + STEP_MS / 2;
-      await page.clock.runFor(STEP_MS);
-      await idle();
-      const end = await read();
-      const minuteChanged = Math.floor(next / 60_000) !== Math.floor((next - TICK_MS) / 60_000);
-      if (i > 0) {
-        (minuteChanged ? withMinute : sameMinute).push({
-          script: end.script - start.script,
-          commits: end.commits - start.commits,
-          mutations: end.mutations - start.mutations,
-        });
-      }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const withMinute: { script: number; commits: number; mutations: number }[] = [];
+  const sameMinute: typeof withMinute = [];
+  for (let i = 0; withMinute.length < TICKS_EACH || sameMinute.length < TICKS_EACH; i++) {
+    if (i > 4 * TICKS_EACH) throw new Error('ticks did not alternate');
+    // Up to just before the tick, unmeasured; then one step across it.
+    const wait = await untilTick();
+    await page.clock.runFor(wait - STEP_MS / 2);
+    await idle();
+    const start = await read();
+    const next = start.now + STEP_MS / 2;
+    await page.clock.runFor(STEP_MS);
+    await idle();
+    const end = await read();
+    const minuteChanged = Math.floor(next / 60_000) !== Math.floor((next - TICK_MS) / 60_000);
+    if (i > 0) {
+      (minuteChanged ? withMinute : sameMinute).push({
+        script: end.script - start.script,
+        commits: end.commits - start.commits,
+        mutations: end.mutations - start.mutations,
+      });
     }
-    const marks = [...sameMinute, ...withMinute].filter((t) => t.commits > 0);
-    for (const [name, list] of [
-      ['tick, same minute', sameMinute],
-      ['tick, minute changes', withMinute],
-      ['  of these, ticks that moved a current/finished mark', marks],
-    ] as const) {
-      if (!list.length) {
-        log(name, 'none');
-        continue;
-      }
-      log(
-        `${name}: script, 300 lessons, 4x CPU (ms)`,
-        spread(list.map((t) => t.script)),
-        list === marks ? undefined : '≤ 2',
-      );
-      log(
-        `${name}: React commits`,
-        spread(
-          list.map((t) => t.commits),
-          0,
-        ),
-      );
-      log(
-        `${name}: DOM mutations`,
-        spread(
-          list.map((t) => t.mutations),
-          0,
-        ),
-      );
+  }
+  const marks = [...sameMinute, ...withMinute].filter((t) => t.commits > 0);
+  for (const [name, list] of [
+    ['tick, same minute', sameMinute],
+    ['tick, minute changes', withMinute],
+    ['  of these, ticks that moved a current/finished mark', marks],
+  ] as const) {
+    if (!list.length) {
+      log(name, 'none');
+      continue;
     }
-  } finally {
-    await context.close();
+    log(
+      `${name}: script, ${lessons} lessons, 4x CPU (ms)`,
+      spread(list.map((t) => t.script)),
+      list === marks ? undefined : '≤ 2',
+    );
+    log(
+      `${name}: React commits, ${lessons} lessons`,
+      spread(
+        list.map((t) => t.commits),
+        0,
+      ),
+    );
+    log(
+      `${name}: DOM mutations, ${lessons} lessons`,
+      spread(
+        list.map((t) => t.mutations),
+        0,
+      ),
+    );
   }
 }

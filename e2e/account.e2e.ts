@@ -112,6 +112,12 @@ test('the student record lists both sections', async ({ page }) => {
   await expect(record.getByText('Цикл обучения')).toBeInViewport();
 });
 
+/**
+ * A field of the editor on screen. The editor left a moment ago may still be in the document, hidden, until
+ * its page's exit has finished.
+ */
+const editorField = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true });
+
 async function save(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Сохранить' }).click();
 }
@@ -134,36 +140,36 @@ test('VK and other links are added, renamed and deleted; taken names are refused
   await list.getByText('ВКонтакте').click();
   await settle(page);
   await expect(page.getByRole('button', { name: 'Меню' })).toHaveCount(0);
-  await page.getByLabel('Место для ссылки').fill('https://vk.com/anna');
+  await editorField(page, 'Место для ссылки').fill('https://vk.com/anna');
   await save(page);
   await editorSaved(page);
   await expect(list.getByText('https://vk.com/anna')).toBeInViewport();
 
   await list.getByText('Добавить другую соцсеть').click();
   await settle(page);
-  await page.getByLabel('Название').fill(' ВКонтакте');
-  await page.getByLabel('Место для ссылки').fill('https://a.example');
+  await editorField(page, 'Название').fill(' ВКонтакте');
+  await editorField(page, 'Место для ссылки').fill('https://a.example');
   await save(page);
   await expect(page.getByText('ВКонтакте уже занято')).toBeVisible();
-  await page.getByLabel('Название').fill('Одиннадцать');
-  await expect(page.getByLabel('Название')).toHaveValue('Одиннадцат');
-  await page.getByLabel('Название').fill('Блог');
+  await editorField(page, 'Название').fill('Одиннадцать');
+  await expect(editorField(page, 'Название')).toHaveValue('Одиннадцат');
+  await editorField(page, 'Название').fill('Блог');
   await save(page);
   await editorSaved(page);
   // Two others now (GitHub, Блог): the add row is still there.
   await list.getByText('Блог').click();
   await settle(page);
-  await expect(page.getByLabel('Название')).toHaveValue('Блог');
-  await page.getByLabel('Название').fill('Дневник');
+  await expect(editorField(page, 'Название')).toHaveValue('Блог');
+  await editorField(page, 'Название').fill('Дневник');
   await save(page);
   await editorSaved(page);
   await expect(list.getByText('Дневник')).toBeInViewport();
 
   await list.getByText('Добавить другую соцсеть').click();
   await settle(page);
-  await expect(page.getByLabel('Название')).toHaveValue('');
-  await page.getByLabel('Название').fill('Сайт');
-  await page.getByLabel('Место для ссылки').fill('https://site.example');
+  await expect(editorField(page, 'Название')).toHaveValue('');
+  await editorField(page, 'Название').fill('Сайт');
+  await editorField(page, 'Место для ссылки').fill('https://site.example');
   await save(page);
   await editorSaved(page);
   await expect(list.getByText('Сайт', { exact: true })).toBeInViewport();
@@ -271,13 +277,13 @@ test('failed loads show their views and retry; a failed save keeps the editor wi
   await page.getByTestId('social-links').getByText('ВКонтакте').click();
   await settle(page);
   await overrideNext(request, { method: 'POST', path: '/user/contacts', status: 500, body: '' });
-  await page.getByLabel('Место для ссылки').fill('https://vk.com/anna');
+  await editorField(page, 'Место для ссылки').fill('https://vk.com/anna');
   await save(page);
   await expect(page.getByLabel('Ошибка')).toBeVisible();
   await expect(page.getByText('Ошибка сервера')).toBeVisible();
   await settle(page, 1500);
   await expect(page).toHaveURL(/\/edit-vk$/);
-  await expect(page.getByLabel('Место для ссылки')).toHaveValue('https://vk.com/anna');
+  await expect(editorField(page, 'Место для ссылки')).toHaveValue('https://vk.com/anna');
 });
 
 /** Opens the account screen from the header when the photo's load is expected to fail. */

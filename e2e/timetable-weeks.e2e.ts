@@ -110,10 +110,11 @@ for (const [date, parity, label, shown] of [
     page,
   }) => {
     await signIn(page, { at: date });
-    const pages = page.getByTestId('parity-pages');
+    // A page pushed over another keeps that one in the DOM before it: the pager shown is the last one.
+    const pages = page.getByTestId('parity-pages').last();
     const tab = page.getByRole('tab', { name: label, exact: true });
     const expectShown = async (testId: string, index: number, count: number) => {
-      const all = page.getByTestId(testId);
+      const all = page.getByTestId(testId).last();
       await expect(all.locator(`[data-page="${index}"]`)).toBeInViewport({ ratio: 0.9 });
       for (let i = 0; i < count; i++) {
         if (i !== index) await expect(all.locator(`[data-page="${i}"]`)).not.toBeInViewport();

@@ -29,8 +29,12 @@ test('a tick across midnight from Sunday moves every chip and page on by one day
   await expect(chips(page).first()).toHaveText('Пн06.09');
   await expect(chips(page).nth(2)).toHaveText('Ср08.09');
   await expect(chips(page).nth(2)).toHaveClass(/day-tab--selected/);
-  await expect(today.getByText('Нечетная неделя')).toBeAttached();
-  await expect(today.getByText('Физика').first()).toBeAttached();
+  await expect(dayPage(page, 2).getByText('Среда', { exact: true })).toBeInViewport();
+  // Today's page is built again when the student goes back to it: Monday of the odd week.
+  await chips(page).first().click();
+  await settle(page);
+  await expect(today.getByText('Нечетная неделя')).toBeInViewport();
+  await expect(today.getByText('Физика').first()).toBeInViewport();
 });
 
 test('the lesson going on is highlighted and is dimmed once its 90 minutes are over', async ({ page }) => {

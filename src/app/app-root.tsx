@@ -16,7 +16,7 @@ import { BrightnessOverlayStyleWrapper } from './brightness-overlay-style';
 import { AppFlavorBanner } from './flavor';
 import { SUPPORTED_LOCALES } from './localization';
 import { createRootSetup, reportScreenViews } from './root-scope';
-import { preloadWhileSplashShows } from './start-preload';
+import { loadAheadOfUse, preloadWhileSplashShows } from './start-preload';
 
 /** The router-driven application with its themes; every settled location is reported as a screen view. */
 export function AppRoot() {
@@ -25,6 +25,7 @@ export function AppRoot() {
   const root = useOnce(() => createRootSetup(container));
 
   useEffect(() => preloadWhileSplashShows(scope), [scope]);
+  useEffect(() => loadAheadOfUse(scope), [scope]);
   useEffect(() => reportScreenViews(container), [container]);
   // The back key closes the sheet on screen before it reaches the page below.
   useEffect(() => backKeyRouter.addOverlay(() => sheetManager.closeTop()), []);

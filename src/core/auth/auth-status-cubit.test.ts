@@ -100,6 +100,23 @@ describe('AuthStatusCubit.logOut', () => {
   });
 });
 
+describe('a log-out overtaken by a sign-in', () => {
+  it('leaves the newer session signed in when it ends after that session began', async () => {
+    const { database, cubit, seen } = setUp();
+    let release = () => undefined as void;
+    const slow = new Promise<void>((r) => (release = r));
+    const deleteEverything = database.deleteEverything.bind(database);
+    database.deleteEverything = () => slow.then(deleteEverything);
+    const logOut = cubit.logOut();
+    cubit.startSession();
+    expect(cubit.state).toBe(AuthStatusStates.loggedIn);
+    release();
+    await logOut;
+    expect(cubit.state).toBe(AuthStatusStates.loggedIn);
+    expect(seen).not.toContain('AuthStatusState.loggedOut()');
+  });
+});
+
 describe('AuthCubit', () => {
   it('goes to the sign-in form once and stays there', () => {
     const cubit = new AuthCubit(

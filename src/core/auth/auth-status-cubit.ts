@@ -25,6 +25,8 @@ export function printAuthStatusState(state: AuthStatusState): string {
  */
 export class AuthStatusCubit extends NotifyingStateHolder<AuthStatusState> {
   private logOutRun: Promise<void> | null = null;
+  /** Counts sessions started; a log-out overtaken by a newer session leaves it signed in. */
+  private sessionsStarted = 0;
 
   constructor(
     private readonly getTokenUseCase: GetTokenUseCase,
@@ -75,6 +77,7 @@ export class AuthStatusCubit extends NotifyingStateHolder<AuthStatusState> {
    * not own the file, a failed log-out) is ever shown to this one.
    */
   startSession(): void {
+    this.sessionsStarted++;
     void this.step('clearing the local database', () => this.database.deleteEverything());
     this.setLoggedIn();
   }
@@ -95,10 +98,14 @@ export class AuthStatusCubit extends NotifyingStateHolder<AuthStatusState> {
   }
 
   private async runLogOut(): Promise<void> {
+    const session = this.sessionsStarted;
     this.logger.info('LogOut');
     await this.step('deleting the token', () => this.tokenStorage.deleteToken());
     await this.step('clearing the local database', () => this.database.deleteEverything());
     await this.step('clearing the preferences', () => this.preferences.clear());
+    // A sign-in that succeeded meanwhile (the log-out a refused one started was still emptying the store)
+    // has a token of its own: its session stays.
+    if (this.sessionsStarted !== session) return;
     safeEmit(this, AuthStatusStates.loggedOut);
     this.notifyListeners();
   }

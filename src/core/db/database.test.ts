@@ -96,6 +96,8 @@ describe('AppDatabaseImpl', () => {
   });
 
   it('is what the lesson accessor needs; another AppDatabase is refused', () => {
-    expect(() => sqlDatabaseOf({ deleteEverything: () => Promise.resolve() })).toThrow(TypeError);
+    expect(() =>
+      sqlDatabaseOf({ prepare: () => undefined, deleteEverything: () => Promise.resolve() }),
+    ).toThrow(TypeError);
   });
 });

@@ -127,20 +127,3 @@ export function sqlDatabaseOf(database: AppDatabase): AppDatabaseImpl {
   }
   return database;
 }
-
-/**
- * Opens the database once the page has loaded and the main thread is idle: off the first-paint path, and
- * ready by the time the timetable may need its stored copy. Does nothing where there are no workers.
- */
-export function prepareAfterFirstPaint(database: AppDatabaseImpl): void {
-  if (typeof window === 'undefined' || typeof Worker === 'undefined') return;
-  const whenIdle = () => {
-    if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(() => database.prepare(), { timeout: 1000 });
-    } else {
-      setTimeout(() => database.prepare(), 0);
-    }
-  };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
-}

@@ -27,35 +27,65 @@ export function defineRoutes<const R extends readonly RouteDef[]>(routes: R): R 
 }
 
 const preloads = new WeakMap<ComponentType, () => Promise<unknown>>();
+const loadedScreens = new WeakSet<ComponentType>();
+const renewals = new WeakMap<ComponentType, () => void>();
+
+/**
+ * A route screen whose code could not be fetched (no network, or its chunk failed to arrive). Its page
+ * shows the no-connection view in place of the screen; the next attempt fetches the code again.
+ */
+export class ScreenLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(
+      `The screen's code could not be loaded: ${reason instanceof Error ? reason.message : String(reason)}`,
+    );
+    this.name = 'ScreenLoadError';
+  }
+}
 
 /**
  * A screen loaded with its own chunk when its route is first shown (or earlier, by `preloadScreen`). Once
  * the chunk is there the screen is drawn at once, without suspending (a suspended page would wait out the
- * framework's fallback throttle before it shows).
+ * framework's fallback throttle before it shows). A failed load rejects with `ScreenLoadError` and is not
+ * kept: a preload asks for the chunk again, and so does the next showing once `renewScreenLoad` is called.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   let loaded: ComponentType | undefined;
   let loading: Promise<{ default: ComponentType }> | undefined;
+  let failed = false;
   const once = () =>
     (loading ??= load().then(
       (component) => {
         loaded = component;
+        loadedScreens.add(Screen);
         return { default: component };
       },
       (e: unknown) => {
-        // Not kept: the next showing asks for the chunk again.
         loading = undefined;
-        throw e;
+        failed = true;
+        throw new ScreenLoadError(e);
       },
     ));
-  const Suspending = lazy(once);
+  let suspending = lazy(once);
   // Chosen once per mounted screen: switching later would build the screen a second time.
   const Screen = (props: object) => {
-    const [type] = useState<ComponentType>(() => loaded ?? Suspending);
+    const [type] = useState<ComponentType>(() => loaded ?? suspending);
     return createElement(type, props);
   };
   preloads.set(Screen, once);
+  renewals.set(Screen, () => {
+    // React keeps a lazy component's failure for good: the next showing gets a fresh one. Until then a
+    // render that React repeats after the failure shows it again rather than asking the network anew.
+    if (!failed) return;
+    failed = false;
+    suspending = lazy(once);
+  });
   return Screen;
+}
+
+/** After a screen's load failed, lets its next showing ask for its chunk again. */
+export function renewScreenLoad(screen: ComponentType): void {
+  renewals.get(screen)?.();
 }
 
 /**
@@ -107,8 +137,21 @@ export function installedRoutes(): readonly RouteDef[] {
  */
 export function preloadScreen(name: RouteName): Promise<void> {
   const screen = routes.find((r) => r.name === name)?.screen;
-  const preload = screen && preloads.get(screen);
+  return screen ? preloadComponent(screen) : Promise.resolve();
+}
+
+/** Like `preloadScreen`, for a component made by `lazyScreen` outside the table. */
+export function preloadComponent(screen: ComponentType): Promise<void> {
+  const preload = preloads.get(screen);
   return preload ? preload().then(() => undefined) : Promise.resolve();
+}
+
+/** The loads of the table's screens whose chunks are not there yet, in table order. */
+export function pendingScreenLoads(): (() => Promise<void>)[] {
+  const screens = [...new Set(routes.map((r) => r.screen))];
+  return screens
+    .filter((screen) => preloads.has(screen) && !loadedScreens.has(screen))
+    .map((screen) => () => preloadComponent(screen));
 }
 
 export interface RouteMatch {

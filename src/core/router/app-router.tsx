@@ -6,6 +6,7 @@ import { runBeforeRedirect } from '../navigation/before-redirect';
 import { appNavigator } from '../navigation/navigator';
 import { appRouterRedirect, type RedirectInput } from './redirect';
 import { installedRoutes, knownLocation, type RouteDef } from '../navigation/route-table';
+import { ScreenLoadBoundary } from './screen-load-boundary';
 import { BottomNavigationShell, useShownBranch } from './shell';
 
 /** What the redirect reads, and the signal that makes it run again. */
@@ -51,9 +52,11 @@ function Screen({ route, sources }: { route: RouteDef; sources: RedirectSources 
   const Component = route.screen;
   if (!show) return <IonPage />;
   return (
-    <Suspense fallback={null}>
-      <Component />
-    </Suspense>
+    <ScreenLoadBoundary route={route}>
+      <Suspense fallback={null}>
+        <Component />
+      </Suspense>
+    </ScreenLoadBoundary>
   );
 }
 

@@ -17,6 +17,9 @@ import { GetTokenUseCase, SecureStorageImpl, TokenStorageImpl } from '../token-s
 export class FakeAppDatabase implements AppDatabase {
   fail = false;
   constructor(private readonly calls: string[]) {}
+  prepare(): void {
+    this.calls.push('prepare');
+  }
   deleteEverything(): Promise<void> {
     this.calls.push('database');
     return this.fail ? Promise.reject(new Error('database is locked')) : Promise.resolve();

@@ -33,4 +33,17 @@ describe('UserAvatar', () => {
     expect(avatar(container).getAttribute('data-state')).toBe('loaded');
     expect(container.querySelector('img')?.getAttribute('src')).toBe('blob:b');
   });
+
+  it('fades its photo in once: hidden and shown again, the photo does not replay the fade', () => {
+    const cache: ImageCacheManager = { getImage: vi.fn(), knownImage: () => 'blob:c' };
+    const { container } = render(
+      <UserAvatar radius={24} imageUrl="https://pic.example/c.png" cacheManager={cache} ringWidth={1} />,
+    );
+    const photo = container.querySelector('img')!;
+    expect(photo.style.animation).toBe('');
+    act(() => {
+      photo.dispatchEvent(new Event('animationend'));
+    });
+    expect(photo.style.animation).toBe('none');
+  });
 });

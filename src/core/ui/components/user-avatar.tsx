@@ -18,6 +18,21 @@ export function AvatarPlaceholder({ iconSize }: { iconSize: number }) {
 }
 
 /**
+ * The photo fades in once. A page or a list that hides the avatar and shows it again (the teachers'
+ * results keep filtered-out cards mounted, hidden) would otherwise replay the fade each time, with its
+ * animation events, on every keystroke that brings the card back.
+ */
+function fadeOnce(img: HTMLImageElement | null): void {
+  img?.addEventListener(
+    'animationend',
+    () => {
+      img.style.animation = 'none';
+    },
+    { once: true },
+  );
+}
+
+/**
  * A circular photo with a ring. Without an address it shows the placeholder (or a person icon) and
  * ignores taps; with one it loads the picture through `cacheManager`, fading it in, and shows the person
  * icon if loading fails. Each notification of `cacheNotifier` loads the picture again.
@@ -89,7 +104,9 @@ export function UserAvatar({
         <div className="app-avatar__layer" style={{ opacity: loaded ? 0 : 1, transition: 'opacity 1s' }}>
           {hasUrl && load.kind === 'failed' ? personIcon : waiting}
         </div>
-        {loaded ? <img key={`${generation}`} className="app-avatar__photo" src={load.src} alt="" /> : null}
+        {loaded ? (
+          <img key={`${generation}`} ref={fadeOnce} className="app-avatar__photo" src={load.src} alt="" />
+        ) : null}
       </div>
       <div
         className="app-avatar__ring"

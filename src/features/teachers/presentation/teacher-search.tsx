@@ -31,7 +31,7 @@ const ResultCard = memo(function ResultCard({
 }) {
   const hidden = fadeKey === null;
   return (
-    <FadeInWidget restartKey={fadeKey ?? undefined} hidden={hidden}>
+    <FadeInWidget restartKey={fadeKey ?? undefined} hidden={hidden} restartNearViewportOnly>
       <TeacherCard teacher={teacher} onOpen={onOpen} hidden={hidden} />
     </FadeInWidget>
   );

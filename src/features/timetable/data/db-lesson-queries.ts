@@ -63,7 +63,7 @@ export function upsertStatement(db: SqliteRemoteDatabase): string {
 }
 
 /** A row's column values in table order (the flag as 0 or 1). */
-function rowValues(r: DbLessonModel): unknown[] {
+export function rowValues(r: DbLessonModel): unknown[] {
   return COLUMNS.map((c) => (c === 'markedDeleted' ? (r.markedDeleted ? 1 : 0) : r[c]));
 }
 

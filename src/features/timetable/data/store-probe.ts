@@ -1,9 +1,12 @@
 import { AppDatabaseToken } from '../../../core/db/app-database';
 import { sqlDatabaseOf } from '../../../core/db/database';
 import type { Container } from '../../../core/di/container';
+import type { BatchStep } from '../../../core/db/executor';
 import { fixtureLessons } from '../../../test/fixtures/lessons';
 import type { LessonFields } from '../domain/lesson';
 import { ScheduleLocalDataSourceToken } from '../tokens';
+import { rowValues } from './db-lesson-queries';
+import { dbLessonModelFromLesson } from './lesson-mappers';
 
 /** What browser tests and benchmarks reach as `window.__lessonStore` in non-prod builds. */
 export interface LessonStoreProbe {
@@ -15,6 +18,10 @@ export interface LessonStoreProbe {
   persistent(): Promise<boolean>;
   /** What the log-out does to the database; gives the milliseconds it took. */
   deleteEverything(): Promise<number>;
+  /** `count` sample lessons as table rows: each row's column values in table order (the flag as 0 or 1). */
+  sampleRows(count: number, variant?: number): unknown[][];
+  /** Runs the steps in one transaction on the database's own engine; gives the milliseconds it took. */
+  transaction(steps: BatchStep[]): Promise<number>;
 }
 
 export function exposeLessonStoreProbe(c: Container): void {
@@ -36,6 +43,14 @@ export function exposeLessonStoreProbe(c: Container): void {
       await c.get(AppDatabaseToken).deleteEverything();
       return performance.now() - start;
     },
+    sampleRows: (count, variant = 0) =>
+      fixtureLessons(count, variant).map((l) => rowValues(dbLessonModelFromLesson(l))),
+    transaction: (steps) =>
+      sqlDatabaseOf(c.get(AppDatabaseToken)).use(async ({ engine }) => {
+        const start = performance.now();
+        await engine.transaction(steps);
+        return performance.now() - start;
+      }),
     persistent: () =>
       sqlDatabaseOf(c.get(AppDatabaseToken)).use(({ engine }) => Promise.resolve(engine.persistent)),
   };

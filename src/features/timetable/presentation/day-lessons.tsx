@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import militaryHat from '../../../assets/icons/military_hat.svg';
 import dormiluk from '../../../assets/images/dormiluk_with_orange.svg';
 import { logTap } from '../../../core/analytics/log-tap';
@@ -8,6 +8,7 @@ import type { Lesson } from '../domain/lesson';
 import { WeekParity } from '../domain/week-parity';
 import { LessonCard } from './lesson-cards';
 import { lessonKeys } from './lesson-keys';
+import { useProgressiveCount } from './progressive-cards';
 import { useLessonDisplay } from './timetable-hooks';
 import './day-lessons.css';
 
@@ -123,9 +124,13 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
   const display = useLessonDisplay();
   const { lessons, lessonParity, variant } = props;
   const date = variant.kind === 'today' ? variant.date : null;
-  const visible = visibleLessons(lessons, display.showHidden);
-  const kind = lessonsToShowType(visible);
-  const keys = kind === LessonsToShowType.regular ? lessonKeys(visible) : [];
+  // Kept across the redraws of today's marks: only the moment changes then, and a long day's keys cost.
+  const { visible, kind, keys } = useMemo(() => {
+    const visible = visibleLessons(lessons, display.showHidden);
+    const kind = lessonsToShowType(visible);
+    return { visible, kind, keys: kind === LessonsToShowType.regular ? lessonKeys(visible) : [] };
+  }, [lessons, display.showHidden]);
+  const { count, endRef } = useProgressiveCount(visible.length);
   return (
     <section className="day-section" data-kind={kind}>
       <DayLessonsHeader
@@ -138,7 +143,7 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
       {kind === LessonsToShowType.holiday ? <NoLessonsDayCard /> : null}
       {kind === LessonsToShowType.regular ? (
         <div className="day-section__cards">
-          {visible.map((lesson, i) => (
+          {visible.slice(0, count).map((lesson, i) => (
             <LessonCard
               key={keys[i]}
               lesson={lesson}
@@ -148,6 +153,7 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
               display={display}
             />
           ))}
+          {count < visible.length ? <div ref={endRef} className="day-section__more" aria-hidden /> : null}
         </div>
       ) : null}
     </section>

@@ -1,19 +1,13 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useHolderSelector } from '../../../core/state/hooks';
-import type { Lesson } from '../domain/lesson';
 import type { Schedule } from '../domain/schedule';
 import { weekParityOf, type WeekParity } from '../domain/week-parity';
 import { dayKey, weekdayTitle } from './day-format';
 import { DayLessonsSection, DayLessonsView } from './day-lessons';
+import type { DayPage } from './main-timetable-pages';
 import { useTimetableCubit } from './timetable-hooks';
+import { marksOfToday } from './today-marks';
 import type { TimetableState } from './timetable-state';
-
-/** Whether each lesson is going on and whether it is over, at a moment. */
-export function lessonMarks(lessons: readonly Lesson[], moment: Date): string {
-  let marks = '';
-  for (const l of lessons) marks += `${l.isGoingNow(moment) ? 'c' : '-'}${l.isFinished(moment) ? 'f' : '-'}`;
-  return marks;
-}
 
 const momentOf = (s: TimetableState) => (s.kind === 'loaded' ? s.dateTime : null);
 
@@ -32,11 +26,10 @@ export const TodayLessonsView = memo(function TodayLessonsView({
   parity: WeekParity;
 }) {
   const lessons = useMemo(() => schedule.lessonsOnDayAhead(parity, day, 0), [schedule, parity, day]);
-  const sameMarks = useCallback(
-    (a: Date | null, b: Date | null) =>
-      a === b || (a !== null && b !== null && lessonMarks(lessons, a) === lessonMarks(lessons, b)),
-    [lessons],
-  );
+  const sameMarks = useMemo(() => {
+    const marks = marksOfToday(lessons);
+    return (a: Date | null, b: Date | null) => a === b || (a !== null && b !== null && marks(a) === marks(b));
+  }, [lessons]);
   const moment = useHolderSelector(useTimetableCubit(), momentOf, sameMarks) ?? day;
   return (
     <DayLessonsView
@@ -50,15 +43,8 @@ export const TodayLessonsView = memo(function TodayLessonsView({
 
 /** A following day: its weekday as the title and the parity of its own week on the header line. */
 export const DayLessonsPage = memo(
-  function DayLessonsPage({
-    lessons,
-    date,
-    todayParity,
-  }: {
-    lessons: readonly Lesson[];
-    date: Date;
-    todayParity: WeekParity;
-  }) {
+  function DayLessonsPage({ page, todayParity }: { page: DayPage; todayParity: WeekParity }) {
+    const { lessons, date } = page;
     return (
       <DayLessonsSection
         lessons={lessons}
@@ -68,5 +54,7 @@ export const DayLessonsPage = memo(
       />
     );
   },
-  (a, b) => a.lessons === b.lessons && a.todayParity === b.todayParity && dayKey(a.date) === dayKey(b.date),
+  (a, b) =>
+    a.todayParity === b.todayParity &&
+    (a.page === b.page || (a.page.lessons === b.page.lessons && dayKey(a.page.date) === dayKey(b.page.date))),
 );

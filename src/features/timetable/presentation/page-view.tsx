@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { TabController } from '../../../core/ui/tabs/tab-controller';
+import { useTabIndex } from '../../../core/ui/tabs/use-tab-controller';
 import './page-view.css';
 
 /**
@@ -7,6 +8,9 @@ import './page-view.css';
  * once the page has settled, and a change of the controller scrolls to its page. Each page scrolls
  * vertically on its own. A vertical pull on a page scrolled to its top reaches the pull-to-refresh
  * area around the view; a horizontal swipe or a page scrolled down never does.
+ *
+ * Only the controller's page and its neighbours are built: a swipe always lands on a page that is ready,
+ * and a long schedule costs three pages, not all of them. The others keep their place, empty.
  */
 export function PageView({
   controller,
@@ -18,6 +22,7 @@ export function PageView({
   testId?: string;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+  const selected = useTabIndex(controller);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -107,7 +112,7 @@ export function PageView({
     <div ref={ref} className="page-view" data-testid={testId}>
       {children.map((child, i) => (
         <div key={i} className="page-view__page" data-page={i}>
-          {child}
+          {Math.abs(i - selected) <= 1 ? child : null}
         </div>
       ))}
     </div>

@@ -12,7 +12,7 @@ import { AppDivider, ChevronWidget } from '../../../../core/ui/components/rows';
 import { TintedIcon } from '../../../../core/ui/components/tinted-icon';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import { AccountProfilePhotoBlockWidgetCubitToken } from '../../tokens';
-import { AccountProfilePhotoBlockWidget } from './account-photo-block';
+import { AccountProfilePhotoBlockWidget } from '../account-photo-block';
 import '../../chunk';
 import '../account.css';
 

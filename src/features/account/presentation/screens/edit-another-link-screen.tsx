@@ -1,6 +1,6 @@
 import { useRequiredExtra } from '../../../../core/router/use-extra';
 import { isSocialLinkEditorExtra, visitKey } from '../social-link-extra';
-import { SocialLinkEditor } from './social-link-editor';
+import { SocialLinkEditor } from '../social-link-editor';
 
 /** "/account/my-social-links/edit-another": a link under a name of the student's choice. */
 export function EditAnotherLinkScreen() {

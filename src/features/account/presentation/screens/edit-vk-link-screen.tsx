@@ -1,10 +1,10 @@
 import { VK_CONTACT_TYPE } from '../../../contacts/domain/contact';
-import { FixedLinkEditorScreen } from './fixed-link-editor-screen';
+import { FixedLinkEditor } from '../fixed-link-editor';
 
 /** "/account/my-social-links/edit-vk": the VK link, under its fixed name. */
 export function EditVkLinkScreen() {
   return (
-    <FixedLinkEditorScreen
+    <FixedLinkEditor
       title="Ссылка на ВКонтакте"
       linkHint="https://vk.com/id123456789"
       typeName={VK_CONTACT_TYPE}

@@ -9,24 +9,12 @@ import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
 import { TabController } from '../../../../core/ui/tabs/tab-controller';
 import { WEEKDAY_TITLES } from '../day-format';
+import { dayIndexFor, isDayExtra } from '../full-weeks-day';
 import { WeekdayOfParity } from '../weekday-of-parity';
 import { PageView } from '../page-view';
 import { useTimetableCubit, useWeekParityCubit } from '../timetable-hooks';
 import { useParityTabController, WeekParityTabBar } from '../week-parity-tab-bar';
 import '../week-views.css';
-
-const isDayExtra = (v: unknown): v is { dayIndex: number } =>
-  typeof v === 'object' && v !== null && Number.isInteger((v as { dayIndex?: unknown }).dayIndex);
-
-/**
- * The weekday to open on: the extra's index; without one (a reload, a typed address) the path's last
- * segment clamped to Monday..Saturday; null when neither gives a number.
- */
-export function dayIndexFor(location: string, extra: { dayIndex: number } | undefined): number | null {
-  const segment = location.split(/[?#]/)[0]!.split('/').pop() ?? '';
-  const raw = extra?.dayIndex ?? (/^-?\d+$/.test(segment) ? Number(segment) : null);
-  return raw === null ? null : Math.min(5, Math.max(0, raw));
-}
 
 export function FullWeeksDayScreen() {
   const location = useLocation().pathname;

@@ -9,6 +9,7 @@ import { AppProgressIndicator } from '../../../../core/ui/components/effects';
 import type { Lesson } from '../../domain/lesson';
 import type { Schedule } from '../../domain/schedule';
 import { HiddenLessonCard, NoHiddenLessonsWidget } from '../hidden-lesson-card';
+import { hiddenLessonsOf } from '../hidden-lessons';
 import { HiddenLessonsScreenCubitToken } from '../../tokens';
 import type { HiddenLessonsScreenState } from '../hidden-lessons-screen-cubit';
 import { lessonKeys } from '../lesson-keys';
@@ -17,11 +18,6 @@ import { runLessonVisibilityAction } from '../lesson-visibility';
 import { useTimetableCubit } from '../timetable-hooks';
 import '../hidden-lessons.css';
 import '../week-views.css';
-
-/** The hidden lessons of the week, Monday to Saturday, each day in the schedule's order. */
-export function hiddenLessonsOf(schedule: Schedule): Lesson[] {
-  return [0, 1, 2, 3, 4, 5].flatMap((d) => schedule.lessonsOfWeekday(d).filter((l) => l.markedDeleted));
-}
 
 export function HiddenLessonsList({
   lessons,

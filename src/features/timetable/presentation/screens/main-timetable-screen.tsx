@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { MainNavigationBar } from '../../../../core/router/header/main-navigation-bar';
 import { useHolderListener, useHolderSelector, useOnce } from '../../../../core/state/hooks';
@@ -7,56 +7,16 @@ import { showErrorToast } from '../../../../core/ui/notices/toast';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import { TabController } from '../../../../core/ui/tabs/tab-controller';
 import { useTabIndex } from '../../../../core/ui/tabs/use-tab-controller';
-import type { Lesson } from '../../domain/lesson';
 import type { Schedule } from '../../domain/schedule';
 import type { WeekParity } from '../../domain/week-parity';
-import { addDays, dayKey } from '../day-format';
+import { dayKey } from '../day-format';
 import { DayLessonsPage, TodayLessonsView } from '../day-pages';
 import { MainTimetableScreenDaysTabBar, MainTimetableScreenLoadingWidget } from '../main-timetable-days';
+import { buildDayPages, fromDayKey, TIMETABLE_DAYS } from '../main-timetable-pages';
 import { PageView } from '../page-view';
 import { useTimetableCubit } from '../timetable-hooks';
 import type { TimetableState } from '../timetable-state';
 import '../main-timetable-screen.css';
-
-export const TIMETABLE_DAYS = 20;
-
-interface DayPage {
-  date: Date;
-  lessons: readonly Lesson[];
-}
-
-/** The first day's midnight and the following days' lessons; made once per day, schedule and parity. */
-export function buildDayPages(
-  schedule: Schedule,
-  parity: WeekParity,
-  firstDay: Date,
-  count = TIMETABLE_DAYS,
-): { firstDate: Date; days: DayPage[] } {
-  const start = new Date(firstDay.getFullYear(), firstDay.getMonth(), firstDay.getDate());
-  const days = Array.from({ length: count - 1 }, (_, k) => ({
-    date: addDays(start, k + 1),
-    lessons: schedule.lessonsOnDayAhead(parity, start, k + 1),
-  }));
-  return { firstDate: start, days };
-}
-
-const fromDayKey = (key: string) => {
-  const [y, m, d] = key.split('-').map(Number);
-  return new Date(y ?? 0, m ?? 0, d ?? 1);
-};
-
-/**
- * False for the first frame, then true: the pages next to the one shown are drawn first and the others
- * right after, so the stored timetable reaches the screen without waiting for twenty pages.
- */
-function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => startTransition(() => setPainted(true)));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return painted;
-}
 
 function TimetableDays({
   schedule,
@@ -70,7 +30,6 @@ function TimetableDays({
   controller: TabController;
 }) {
   const selected = useTabIndex(controller);
-  const allPages = useAfterFirstPaint();
   const pages = useMemo(() => buildDayPages(schedule, parity, fromDayKey(day)), [schedule, parity, day]);
   return (
     <div className="timetable-days">
@@ -83,13 +42,8 @@ function TimetableDays({
       <PageView controller={controller} testId="timetable-pages">
         {[
           <TodayLessonsView key="today" schedule={schedule} day={pages.firstDate} parity={parity} />,
-          ...pages.days.map((p, i) =>
-            allPages || Math.abs(i + 1 - selected) <= 1 ? (
-              <DayLessonsPage key={i + 1} lessons={p.lessons} date={p.date} todayParity={parity} />
-            ) : (
-              <div key={i + 1} className="day-page--pending" />
-            ),
-          ),
+          // The pager builds only the pages next to its own: a page's lessons are picked when it is built.
+          ...pages.days.map((p, i) => <DayLessonsPage key={i + 1} page={p} todayParity={parity} />),
         ]}
       </PageView>
     </div>

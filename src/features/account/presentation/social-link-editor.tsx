@@ -2,26 +2,26 @@ import { useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { IonContent, IonPage } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
-import deleteIcon from '../../../../assets/icons/delete.svg';
-import { appNavigator } from '../../../../core/navigation/navigator';
-import { useKeptHolder } from '../../../../core/state/holder-scope';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
-import { AppButton } from '../../../../core/ui/components/app-button';
-import { TintedIcon } from '../../../../core/ui/components/tinted-icon';
-import { showLoadingDialog } from '../../../../core/ui/notices/loading-dialog';
-import { showErrorToast, showServerErrorToast } from '../../../../core/ui/notices/toast';
-import { MySocialLinksCubitToken } from '../../tokens';
-import { afterFrame } from '../../../../core/ui/after-frame';
+import deleteIcon from '../../../assets/icons/delete.svg';
+import { appNavigator } from '../../../core/navigation/navigator';
+import { useKeptHolder } from '../../../core/state/holder-scope';
+import { PageAppBar } from '../../../core/ui/components/app-bar';
+import { AppButton } from '../../../core/ui/components/app-button';
+import { TintedIcon } from '../../../core/ui/components/tinted-icon';
+import { showLoadingDialog } from '../../../core/ui/notices/loading-dialog';
+import { showErrorToast, showServerErrorToast } from '../../../core/ui/notices/toast';
+import { MySocialLinksCubitToken } from '../tokens';
+import { afterFrame } from '../../../core/ui/after-frame';
 import {
   decideSave,
   limitChars,
   LINK_MAX_LENGTH,
   NAME_MAX_LENGTH,
   type SocialLinkEditorConfig,
-} from '../social-link-editor-rules';
-import '../../chunk';
-import '../account.css';
-import { AppIcon } from '../../../../core/ui/components/app-icon';
+} from './social-link-editor-rules';
+import '../chunk';
+import './account.css';
+import { AppIcon } from '../../../core/ui/components/app-icon';
 
 /** How long after the loading dialog a saved editor closes. */
 export const EDITOR_CLOSE_DELAY_MS = 340;

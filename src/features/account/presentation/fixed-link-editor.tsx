@@ -1,9 +1,9 @@
-import { useRequiredExtra } from '../../../../core/router/use-extra';
-import { isSocialLinkEditorExtra, visitKey } from '../social-link-extra';
+import { useRequiredExtra } from '../../../core/router/use-extra';
+import { isSocialLinkEditorExtra, visitKey } from './social-link-extra';
 import { SocialLinkEditor } from './social-link-editor';
 
 /** The editor of a link with a fixed name (VK, Telegram): no name field, the type is the link's name. */
-export function FixedLinkEditorScreen({
+export function FixedLinkEditor({
   title,
   linkHint,
   typeName,

@@ -1,10 +1,10 @@
-import { MainNavigationBarCubitToken } from '../../../../core/router/header/tokens';
-import { useHolderState } from '../../../../core/state/hooks';
-import { useKeptHolder } from '../../../../core/state/holder-scope';
-import { UserAvatar } from '../../../../core/ui/components/user-avatar';
-import { openImageViewer } from '../../../../core/ui/image-viewer/view-image-screen';
-import { ProfilePhotoCacheManagerToken } from '../../../../core/ui/images/profile-photo-cache-manager';
-import { AccountProfilePhotoBlockWidgetCubitToken } from '../../tokens';
+import { MainNavigationBarCubitToken } from '../../../core/router/header/tokens';
+import { useHolderState } from '../../../core/state/hooks';
+import { useKeptHolder } from '../../../core/state/holder-scope';
+import { UserAvatar } from '../../../core/ui/components/user-avatar';
+import { openImageViewer } from '../../../core/ui/image-viewer/view-image-screen';
+import { ProfilePhotoCacheManagerToken } from '../../../core/ui/images/profile-photo-cache-manager';
+import { AccountProfilePhotoBlockWidgetCubitToken } from '../tokens';
 import { openProfilePhotoActionsSheet } from './profile-photo-actions-sheet';
 
 /** A shimmering placeholder of the photo row: a circle and two bars. */

@@ -1,14 +1,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../../../core/logging/app-logger';
-import { SheetHost, SheetManager } from '../../../../core/ui/sheets/sheet-manager';
-import type { AccountRepository } from '../../domain/account-repository';
+import { RecordingLogger } from '../../../core/logging/app-logger';
+import { SheetHost, SheetManager } from '../../../core/ui/sheets/sheet-manager';
+import type { AccountRepository } from '../domain/account-repository';
 import {
   DeleteProfilePhotoUseCase,
   GetProfilePhotoUseCase,
   UploadProfilePhotoUseCase,
-} from '../../domain/account-use-cases';
-import { AccountProfilePhotoBlockWidgetCubit } from '../profile-photo-cubit';
+} from '../domain/account-use-cases';
+import { AccountProfilePhotoBlockWidgetCubit } from './profile-photo-cubit';
 import { openProfilePhotoActionsSheet } from './profile-photo-actions-sheet';
 
 function cubitAnswering(photo: () => Promise<string | null>) {

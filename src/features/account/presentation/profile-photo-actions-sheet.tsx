@@ -1,13 +1,13 @@
-import { pictureSource } from '../../../../core/platform/picture-source-port';
-import { sheetManager, type SheetHandle, type SheetManager } from '../../../../core/ui/sheets/sheet-manager';
-import { AppButton } from '../../../../core/ui/components/app-button';
-import { AppProgressIndicator } from '../../../../core/ui/components/effects';
-import { BottomSheetContainer } from '../../../../core/ui/components/rows';
-import { showLoadingDialog } from '../../../../core/ui/notices/loading-dialog';
-import { showErrorToast } from '../../../../core/ui/notices/toast';
-import { deletePhoto, replacePhoto, type PhotoActionDeps } from '../profile-photo-actions';
-import type { AccountProfilePhotoBlockWidgetCubit } from '../profile-photo-cubit';
-import type { AccountProfilePhotoBlockWidgetState } from '../profile-photo-state';
+import { pictureSource } from '../../../core/platform/picture-source-port';
+import { sheetManager, type SheetHandle, type SheetManager } from '../../../core/ui/sheets/sheet-manager';
+import { AppButton } from '../../../core/ui/components/app-button';
+import { AppProgressIndicator } from '../../../core/ui/components/effects';
+import { BottomSheetContainer } from '../../../core/ui/components/rows';
+import { showLoadingDialog } from '../../../core/ui/notices/loading-dialog';
+import { showErrorToast } from '../../../core/ui/notices/toast';
+import { deletePhoto, replacePhoto, type PhotoActionDeps } from './profile-photo-actions';
+import type { AccountProfilePhotoBlockWidgetCubit } from './profile-photo-cubit';
+import type { AccountProfilePhotoBlockWidgetState } from './profile-photo-state';
 
 /**
  * The actions of the photo, built once from the state at the moment the sheet opens: later states

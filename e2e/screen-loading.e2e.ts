@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetFake } from './fake';
+import { navigate, settle, signIn } from './session';
+
+// Signed in, each screen's chunk is fetched when the app is idle. To open a screen whose code is not there,
+// its chunk is refused from the start, so that idle fetch fails on it too.
+
+interface ScreenCase {
+  title: string;
+  /** The screen's own chunk. */
+  chunk: RegExp;
+  open: (page: Page) => Promise<void>;
+  /** Leaves the page, so that the next `open` is a new attempt. */
+  leave: (page: Page) => Promise<void>;
+  /** The screen's page once its code is there. */
+  screen: string;
+  /** A tab branch's page: the bottom bar stays under it. */
+  inBranch: boolean;
+}
+
+const tab = (branch: string) => (page: Page) => page.getByTestId(`tab-${branch}`).click();
+const back = (page: Page) => shown(page).getByRole('button', { name: 'Назад' }).click();
+const push = (location: string) => (page: Page) => navigate(page, location);
+
+const SCREENS: ScreenCase[] = [
+  {
+    title: 'news',
+    chunk: /\/main-news-screen-[\w-]+\.js$/,
+    open: tab('news'),
+    leave: tab('timetable'),
+    screen: 'main-news-screen',
+    inBranch: true,
+  },
+  {
+    title: 'attestation',
+    chunk: /\/attestation-screen-[\w-]+\.js$/,
+    open: tab('attestations'),
+    leave: tab('timetable'),
+    screen: 'attestation-screen',
+    inBranch: true,
+  },
+  {
+    title: 'teachers',
+    chunk: /\/teachers-screen-[\w-]+\.js$/,
+    open: tab('teachers'),
+    leave: tab('timetable'),
+    screen: 'teachers-screen',
+    inBranch: true,
+  },
+  {
+    title: 'exams',
+    chunk: /\/exams-screen-[\w-]+\.js$/,
+    open: push('/exams'),
+    leave: back,
+    screen: 'exams-screen',
+    inBranch: false,
+  },
+  {
+    title: 'classmates',
+    chunk: /\/classmates-screen-[\w-]+\.js$/,
+    open: push('/my-classmates'),
+    leave: back,
+    screen: 'classmates-screen',
+    inBranch: false,
+  },
+  {
+    title: 'account',
+    chunk: /\/account-screen-[\w-]+\.js$/,
+    open: push('/account'),
+    leave: back,
+    screen: 'account-screen',
+    inBranch: false,
+  },
+  {
+    title: 'communities',
+    chunk: /\/communities-screen-[\w-]+\.js$/,
+    open: push('/services/communities'),
+    leave: back,
+    screen: 'communities-screen',
+    inBranch: true,
+  },
+];
+
+const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const failedPage = (page: Page) => page.locator('[data-testid="screen-load-failed"]:not(.ion-page-hidden)');
+const screenPage = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:not(.ion-page-hidden)`);
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Разделы' });
+
+/** The page in place of the screen: its header, the no-connection view, and the bottom bar on a tab's page. */
+async function expectNoConnectionPage(page: Page, c: ScreenCase): Promise<void> {
+  await expect(failedPage(page).getByText('Нет подключения к сети')).toBeInViewport();
+  await expect(failedPage(page).locator('ion-header')).toBeInViewport();
+  if (c.inBranch) await expect(tabBar(page)).toBeInViewport();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetFake(request);
+});
+
+for (const c of SCREENS) {
+  test(`${c.title}: opened off line, the page keeps the shell and says so; back on line it opens`, async ({
+    page,
+    context,
+  }) => {
+    await page.route(c.chunk, (route) => route.abort());
+    await signIn(page);
+    await context.setOffline(true);
+    await page.unroute(c.chunk);
+    await c.open(page);
+    await expectNoConnectionPage(page, c);
+
+    await context.setOffline(false);
+    await expect(screenPage(page, c.screen)).toBeInViewport();
+    await c.leave(page);
+    await settle(page);
+    await c.open(page);
+    await expect(screenPage(page, c.screen)).toBeInViewport();
+    await expect(failedPage(page)).toHaveCount(0);
+  });
+}
+
+test('one chunk failing with the network up shows the no-connection page; the next opening loads it', async ({
+  page,
+}) => {
+  const news = SCREENS[0]!;
+  let refused = 0;
+  await page.route(news.chunk, (route) => {
+    refused++;
+    return route.abort();
+  });
+  await signIn(page);
+  await news.open(page);
+  await expectNoConnectionPage(page, news);
+  expect(refused).toBeGreaterThan(0);
+
+  await page.unroute(news.chunk);
+  await news.leave(page);
+  await settle(page);
+  await news.open(page);
+  await expect(screenPage(page, news.screen)).toBeInViewport();
+  await expect(failedPage(page)).toHaveCount(0);
+});
+
+test('signed in on line, the other screens are fetched while the app is idle and open off line', async ({
+  page,
+  context,
+}) => {
+  const fetched = new Set<string>();
+  page.on('requestfinished', (r) => fetched.add(r.url()));
+  await signIn(page);
+  await expect
+    .poll(() => [...fetched].filter((u) => SCREENS.some((c) => c.chunk.test(u))).length)
+    .toBe(SCREENS.length);
+  await context.setOffline(true);
+  const news = SCREENS[0]!;
+  await news.open(page);
+  await expect(screenPage(page, news.screen)).toBeInViewport();
+  await expect(failedPage(page)).toHaveCount(0);
+});

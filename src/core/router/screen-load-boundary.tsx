@@ -1,0 +1,95 @@
+import { Component, Fragment, Suspense, type ComponentType, type ReactNode } from 'react';
+import { IonPage } from '@ionic/react';
+import {
+  lazyScreen,
+  preloadComponent,
+  renewScreenLoad,
+  ScreenLoadError,
+  type RouteDef,
+} from '../navigation/route-table';
+import type { ScreenLoadFailedPageProps } from './screen-load-failed-page';
+
+interface BoundaryProps {
+  children: ReactNode;
+  /** The code held, made by `lazyScreen`: asked for anew at a retry. */
+  screen: ComponentType;
+  /** What the page shows while the code cannot be loaded; `retry` asks for it again. */
+  failed: (retry: () => void) => ReactNode;
+}
+
+interface BoundaryState {
+  error: Error | null;
+  attempt: number;
+}
+
+/**
+ * Holds code that loads with its own chunk: when it fails to load, `failed` is shown in its place instead of
+ * the failure taking down the whole app, and the code is asked for again when the device comes back on
+ * line (or at `retry`). Any other error goes on to the root as before.
+ */
+class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { error: null, attempt: 0 };
+
+  constructor(props: BoundaryProps) {
+    super(props);
+    // A page made anew (the route opened again) is a new attempt, even if an earlier one failed.
+    renewScreenLoad(props.screen);
+  }
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  private readonly retry = () => {
+    if (!this.state.error) return;
+    renewScreenLoad(this.props.screen);
+    this.setState((s) => (s.error ? { error: null, attempt: s.attempt + 1 } : s));
+  };
+
+  override componentDidMount(): void {
+    window.addEventListener('online', this.retry);
+  }
+
+  override componentWillUnmount(): void {
+    window.removeEventListener('online', this.retry);
+  }
+
+  override render(): ReactNode {
+    const { error, attempt } = this.state;
+    if (error instanceof ScreenLoadError) return this.props.failed(this.retry);
+    if (error) throw error;
+    return <Fragment key={attempt}>{this.props.children}</Fragment>;
+  }
+}
+
+// Its own chunk, shared with the tab screens' header: fetched with the first screen of a signed-in student.
+const FailedPage = lazyScreen(() =>
+  import('./screen-load-failed-page').then((m) => m.ScreenLoadFailedPage as ComponentType),
+) as ComponentType<ScreenLoadFailedPageProps>;
+
+/** Fetches the page shown when a screen's code cannot be loaded, ahead of a time it may be needed. */
+export function preloadScreenLoadFailedPage(): Promise<void> {
+  return preloadComponent(FailedPage as ComponentType);
+}
+
+/**
+ * A route's screen: when its code fails to load, its page keeps its header and shows the no-connection
+ * view, and the screen opens at the next attempt. Were that page's own code not there either, the page
+ * stays empty under the shell.
+ */
+export function ScreenLoadBoundary({ route, children }: { route: RouteDef; children: ReactNode }) {
+  return (
+    <LoadFailureBoundary
+      screen={route.screen}
+      failed={(retry) => (
+        <LoadFailureBoundary screen={FailedPage as ComponentType} failed={() => <IonPage />}>
+          <Suspense fallback={null}>
+            <FailedPage route={route} retry={retry} />
+          </Suspense>
+        </LoadFailureBoundary>
+      )}
+    >
+      {children}
+    </LoadFailureBoundary>
+  );
+}
