@@ -56,8 +56,28 @@ function securityPolicy(): Plugin {
   };
 }
 
+/**
+ * `@ionic/react` creates its contexts and its tab bar with unannotated `React.createContext(...)` and
+ * `React.memo(...)` calls, which a bundler must keep: the tab bar would bring the tab-bar and tab-button
+ * elements (with the ripple) into the entry although the app draws its own bottom bar. Marking those
+ * calls pure lets the build drop the ones nothing uses.
+ */
+function pureIonicReactCalls(): Plugin {
+  const call = /^(const \w+ = )(React\.(?:memo|createContext)\()/gm;
+  return {
+    name: 'pure-ionic-react-calls',
+    apply: 'build',
+    transform(code, id) {
+      if (!/node_modules\/@ionic\/react\/dist\/index\.js$/.test(id)) return null;
+      if (!call.test(code))
+        this.warn('@ionic/react: no top-level React.memo/createContext call to mark pure');
+      return { code: code.replace(call, '$1/*@__PURE__*/ $2'), map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), bootSplashPage(), securityPolicy()],
+  plugins: [react(), bootSplashPage(), securityPolicy(), pureIonicReactCalls()],
   server: { port: 5173, strictPort: true, proxy },
   preview: { port: 4173, strictPort: true, proxy },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
