@@ -89,10 +89,14 @@ export default defineConfig({
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rolldownOptions: {
       // Ionic's packages declare no "sideEffects", so every component would stay in the bundle.
-      // Component modules only define elements when asked; unused ones can go.
+      // Component modules only define elements when asked; unused ones can go. The components' index only
+      // re-exports: through it every helper it names (the iOS page transition, the gesture and menu
+      // controllers) stayed in the first load, whether anything used it or not.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          !/node_modules\/@ionic\/(core\/components\/ion-[^/]+\.js|react\/dist\/index\.js)$/.test(id),
+          !/node_modules\/@ionic\/(core\/components\/(?:ion-[^/]+|index)\.js|react\/dist\/index\.js)$/.test(
+            id,
+          ),
         // Ionic's React wrappers are built by these calls, some without a pure mark: unused ones can go too.
         manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         propertyReadSideEffects: false,
