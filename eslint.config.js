@@ -35,7 +35,17 @@ const toOtherFeatures = (own) => ({
   ]),
   message: `A feature imports another only through a shared module (${SHARED_FEATURE_MODULES.map((m) => `features/${m}`).join(', ')}): move what both need there.`,
 });
-const boundaries = (...patterns) => ['error', { patterns }];
+/**
+ * Elements the first load does not draw come from thin wrappers that bring their code with the screen using
+ * them: a wrapper imported from `@ionic/react` keeps its element in the entry, whichever screen uses it.
+ */
+const laterIonicElements = {
+  name: '@ionic/react',
+  importNames: ['IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons', 'IonButton'],
+  message:
+    'Use the wrappers in src/core/ui/ionic: they load the element with the screen, not with the entry.',
+};
+const boundaries = (...patterns) => ['error', { patterns, paths: [laterIonicElements] }];
 
 export default tseslint.config(
   {

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonHeader, IonTitle, IonToolbar } from '../ui/ionic/ionic-bars';
 import { MainNavigationBar } from './header/main-navigation-bar';
 import { ScreenTitle } from '../ui/components/app-bar';
 
