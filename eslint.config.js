@@ -76,7 +76,17 @@ const toHigherFloors = (own) => {
         : `core/${own} imports only from the floors below it (${below.join(', ')}): move what both need down, or let the higher folder hand it down.`,
   };
 };
-const boundaries = (...patterns) => ['error', { patterns }];
+/**
+ * Elements the first load does not draw come from thin wrappers that bring their code with the screen using
+ * them: a wrapper imported from `@ionic/react` keeps its element in the entry, whichever screen uses it.
+ */
+const laterIonicElements = {
+  name: '@ionic/react',
+  importNames: ['IonHeader', 'IonToolbar', 'IonTitle', 'IonButtons', 'IonButton'],
+  message:
+    'Use the wrappers in src/core/ui/ionic: they load the element with the screen, not with the entry.',
+};
+const boundaries = (...patterns) => ['error', { patterns, paths: [laterIonicElements] }];
 
 export default tseslint.config(
   {

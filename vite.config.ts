@@ -56,8 +56,28 @@ function securityPolicy(): Plugin {
   };
 }
 
+/**
+ * `@ionic/react` creates its contexts and its tab bar with unannotated `React.createContext(...)` and
+ * `React.memo(...)` calls, which a bundler must keep: the tab bar would bring the tab-bar and tab-button
+ * elements (with the ripple) into the entry although the app draws its own bottom bar. Marking those
+ * calls pure lets the build drop the ones nothing uses.
+ */
+function pureIonicReactCalls(): Plugin {
+  const call = /^(const \w+ = )(React\.(?:memo|createContext)\()/gm;
+  return {
+    name: 'pure-ionic-react-calls',
+    apply: 'build',
+    transform(code, id) {
+      if (!/node_modules\/@ionic\/react\/dist\/index\.js$/.test(id)) return null;
+      if (!call.test(code))
+        this.warn('@ionic/react: no top-level React.memo/createContext call to mark pure');
+      return { code: code.replace(call, '$1/*@__PURE__*/ $2'), map: null };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), bootSplashPage(), securityPolicy()],
+  plugins: [react(), bootSplashPage(), securityPolicy(), pureIonicReactCalls()],
   server: { port: 5173, strictPort: true, proxy },
   preview: { port: 4173, strictPort: true, proxy },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
@@ -69,10 +89,14 @@ export default defineConfig({
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rolldownOptions: {
       // Ionic's packages declare no "sideEffects", so every component would stay in the bundle.
-      // Component modules only define elements when asked; unused ones can go.
+      // Component modules only define elements when asked; unused ones can go. The components' index only
+      // re-exports: through it every helper it names (the iOS page transition, the gesture and menu
+      // controllers) stayed in the first load, whether anything used it or not.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          !/node_modules\/@ionic\/(core\/components\/ion-[^/]+\.js|react\/dist\/index\.js)$/.test(id),
+          !/node_modules\/@ionic\/(core\/components\/(?:ion-[^/]+|index)\.js|react\/dist\/index\.js)$/.test(
+            id,
+          ),
         // Ionic's React wrappers are built by these calls, some without a pure mark: unused ones can go too.
         manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         propertyReadSideEffects: false,

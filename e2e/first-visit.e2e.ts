@@ -60,6 +60,8 @@ test('a signed-out visit fetches no database, HTTP client or timetable until the
   await page.clock.runFor(2400);
   await expect(page).toHaveURL(/\/timetable$/);
   await expect(page.locator('[data-testid="main-timetable-screen"]:not(.ion-page-hidden)')).toBeInViewport();
-  for (const pattern of [...DATABASE, TIMETABLE])
-    expect(fetched(urls, pattern), `${pattern} at a token start`).toBe(true);
+  // The store opens beside the schedule's call, so its engine may still be on its way when the cards show.
+  for (const pattern of [...DATABASE, TIMETABLE]) {
+    await expect.poll(() => fetched(urls, pattern), `${pattern} at a token start`).toBe(true);
+  }
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { IonButtons, IonHeader, IonToolbar, useIonViewWillEnter } from '@ionic/react';
+import { useIonViewWillEnter } from '@ionic/react';
+import { IonButtons, IonHeader, IonToolbar } from '../../ui/ionic/ionic-bars';
 import { logTap } from '../../analytics/log-tap';
 import { useKeptHolder } from '../../state/holder-scope';
 import { useHolderState } from '../../state/hooks';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '../ionic/ionic-button';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '../ionic/ionic-bars';
 import { appNavigator } from '../../navigation/navigator';
 import './components.css';
 import { AppIcon } from './app-icon';

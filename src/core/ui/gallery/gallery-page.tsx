@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonApp, IonButton, IonContent } from '@ionic/react';
+import { IonApp, IonContent } from '@ionic/react';
+import { IonButton } from '../ionic/ionic-button';
 import type { ThemeMode } from '../theme/themes';
 import { AppThemeScope } from '../theme/theme-scope';
 import { OverlayHost } from '../notices/overlay-host';

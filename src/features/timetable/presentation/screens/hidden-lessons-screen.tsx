@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '../../../../core/ui/ionic/ionic-button';
 import { usePageEntry } from '../../../../core/router/use-page-entry';
 import { useDisplaySetting } from '../../../../core/settings/display-setting-hooks';
 import { useHolderState } from '../../../../core/state/hooks';
