@@ -20,7 +20,7 @@ test('around a weekend: tomorrow is Sunday, the day after is Monday of the other
     'aria-selected',
     'true',
   );
-  await expect(oddPage.getByText('Завтра', { exact: true })).toBeVisible();
+  await expect(oddPage.getByText('Завтра', { exact: true })).toBeInViewport();
   const evenPage = page.getByTestId('parity-pages').locator('[data-page="0"]');
   await expect(evenPage.getByText('Завтра', { exact: true })).toHaveCount(0);
 
@@ -84,7 +84,7 @@ test('the full week follows the shared parity and the day screen opens on its we
   await expect(page).toHaveURL(/\/all-weeks\/odd\/2$/);
   await expect(
     page.getByTestId('weekday-pages').locator('[data-page="2"]').getByText('Военная кафедра'),
-  ).toBeVisible();
+  ).toBeInViewport();
 });
 
 test('a day screen entered without its extra takes the day from the path, clamped to the week', async ({
@@ -99,7 +99,7 @@ test('a day screen entered without its extra takes the day from the path, clampe
   await settle(page);
   await expect(
     page.getByTestId('weekday-pages').locator('[data-page="5"]').getByText('Суббота'),
-  ).toBeVisible();
+  ).toBeInViewport();
 });
 
 for (const [date, parity, label, shown] of [
