@@ -6,7 +6,8 @@ import globals from 'globals';
 
 /** Dependencies point one way: app → features → core; a feature's domain is pure. */
 const toApp = {
-  group: ['**/app', '**/app/**'],
+  // The platform's app plugin shares the folder's name.
+  group: ['**/app', '**/app/**', '!@capacitor/app'],
   message: 'Only src/app composes the app: import from core or the feature instead.',
 };
 const toFeatures = {

@@ -191,3 +191,76 @@ test('the side menu opens the exams with their place texts and names; a 500 and 
   await openExams();
   await expect(page.getByText('Нет подключения к сети')).toBeInViewport();
 });
+
+test('a long grade value is cut after three lines with "…"; a short one stays at the end of its row', async ({
+  page,
+  request,
+}, testInfo) => {
+  const long =
+    'зачтено с оценкой «отлично» по итогам пересдачи комиссии кафедры прикладной математики и информатики, ' +
+    'протокол заседания номер сорок два от двадцать седьмого июня две тысячи двадцать шестого года';
+  const record = {
+    DisciplineName: 'Высшая математика',
+    ...Object.fromEntries(['Att1', 'Att2', 'Att3', 'Stage1', 'Stage2'].map((k) => [k, '18'])),
+    ...Object.fromEntries(['MaxAtt1', 'MaxAtt2', 'MaxAtt3', 'MaxSt1', 'MaxSt2'].map((k) => [k, '20'])),
+    PredBall: '90',
+    AddBall: '5',
+    Dolg: 'нет',
+    FinBall: '95',
+    Oval: long,
+  };
+  await overrideNext(request, {
+    method: 'GET',
+    path: '/attestations/',
+    status: 200,
+    body: JSON.stringify({ result: { attestations: [record] } }),
+  });
+  await openAttestations(page);
+  await marksTab(page).getByText('Высшая математика').click();
+  await expect(page).toHaveURL(/\/attestations\/attestation-info$/);
+  const summary = page.getByTestId('attestation-info-screen').getByTestId('grades-summary');
+  const row = (title: string) => summary.locator('.grade-row').filter({ hasText: title });
+  const traditional = row('Традиционная оценка');
+  await expect(traditional).toBeInViewport();
+  // The element that clamps the value, whichever it is.
+  const clamp = await traditional.evaluate((r) => {
+    const el = [...r.querySelectorAll<HTMLElement>('*')].find(
+      (e) => getComputedStyle(e).webkitLineClamp === '3',
+    )!;
+    el.dataset.clamped = '';
+    // The lines drawn inside the element's box.
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const bottom = el.getBoundingClientRect().bottom + 0.5;
+    const tops = new Set(
+      [...range.getClientRects()].filter((q) => q.bottom <= bottom).map((q) => Math.round(q.top)),
+    );
+    return {
+      scroll: el.scrollHeight,
+      client: el.clientHeight,
+      lines: tops.size,
+    };
+  });
+  expect(clamp.scroll).toBeGreaterThan(clamp.client);
+  expect(clamp.lines).toBe(3);
+  // The "…" is drawn, not laid out: the clamped value must look different from the same text merely cut off.
+  const clamped = traditional.locator('[data-clamped]');
+  const withEllipsis = await clamped.screenshot();
+  await clamped.evaluate((el, height) => {
+    el.style.setProperty('-webkit-line-clamp', 'none');
+    el.style.maxHeight = `${height}px`;
+  }, clamp.client);
+  expect(withEllipsis.equals(await clamped.screenshot())).toBe(false);
+  await testInfo.attach('long grade row', { body: withEllipsis, contentType: 'image/png' });
+  // A value that fits keeps to the end of its row.
+  const ends = await row('Дополнительные баллы').evaluate((r) => {
+    // Where the text is drawn, not where its box ends.
+    const range = document.createRange();
+    range.selectNodeContents(r.querySelector('.grade-row__value')!);
+    return {
+      value: range.getBoundingClientRect().right,
+      row: r.getBoundingClientRect().right - parseFloat(getComputedStyle(r).paddingRight),
+    };
+  });
+  expect(Math.abs(ends.value - ends.row)).toBeLessThan(0.5);
+});

@@ -1,11 +1,30 @@
-import type { Page } from '@playwright/test';
-import { fakeRequests, resetFake } from './fake';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { fakeRequests, overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
-import { navigate, settle, signIn } from './session';
+import { navigate, pressBackKey, signIn } from './session';
 import { openedWindows, recordOpenedWindows } from './windows';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
+});
+
+/** The next "/organizations" answer, in place of the sample list. */
+async function answerCommunities(request: APIRequestContext, communities: object[]): Promise<void> {
+  await overrideNext(request, {
+    method: 'GET',
+    path: '/organizations',
+    status: 200,
+    body: JSON.stringify({ result: communities }),
+  });
+}
+
+const community = (id: number, name: string, avatar_link: string, site_url: string) => ({
+  id,
+  name,
+  description: 'Описание',
+  avatar_link,
+  site_url,
+  web_view: true,
 });
 
 async function openCommunities(page: Page): Promise<void> {
@@ -24,17 +43,6 @@ async function openSite(page: Page, name: string): Promise<void> {
   await expect(page).toHaveURL(/\/services\/communities\/community-site$/);
   await expect(page.getByTestId('community-site-screen').getByText(name)).toBeInViewport();
 }
-
-/** The phone's back key, as the toolkit hands it to the app: the highest registered handler runs. */
-const systemBack = async (page: Page) => {
-  await page.evaluate(() => {
-    const handlers: { priority: number; run: () => void }[] = [];
-    const register = (priority: number, run: () => void) => handlers.push({ priority, run });
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.run();
-  });
-  await settle(page, 300);
-};
 
 test('the list is in id order; outside sites open outside, one that cannot be opened says so', async ({
   page,
@@ -77,12 +85,12 @@ test('back steps through the site first and then closes the page; the header arr
   await siteFrame(page).getByRole('link', { name: 'Контакты' }).click();
   await expect(siteFrame(page).getByRole('heading', { name: 'Контакты клуба' })).toBeVisible();
 
-  await systemBack(page);
+  await pressBackKey(page);
   await expect(siteFrame(page).getByRole('heading', { name: 'Мероприятия клуба' })).toBeVisible();
-  await systemBack(page);
+  await pressBackKey(page);
   await expect(siteFrame(page).getByRole('heading', { name: 'Студенческий клуб' })).toBeVisible();
   await expect(page).toHaveURL(/\/community-site$/);
-  await systemBack(page);
+  await pressBackKey(page);
   await expect(page).toHaveURL(/\/services\/communities$/);
   await expect(rows(page).first()).toBeInViewport();
 
@@ -135,4 +143,66 @@ test('a missing picture leaves the site shown; a site reaching for the window le
   await openSite(page, 'Клуб программистов');
   await expect(page.getByText('Ошибка загрузки страницы')).toBeInViewport();
   await expect(page.locator('[data-testid="community-site-view"] iframe')).not.toHaveAttribute('src', /.+/);
+});
+
+test('a site on the app own address is not framed: the page shows the error and no frame', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await answerCommunities(request, [
+    community(1, 'Расписание изнутри', '/api/__media/communities/club.svg', `${baseURL}/timetable`),
+  ]);
+  await openCommunities(page);
+  await openSite(page, 'Расписание изнутри');
+  const screen = page.getByTestId('community-site-screen');
+  await expect(screen.getByText('Ошибка загрузки страницы')).toBeInViewport();
+  // The page's own spinner is gone (the pull-to-refresh one of the error view stays hidden).
+  await expect(screen.locator('.community-site__progress')).toHaveCount(0);
+  await expect(screen.locator('iframe[src]')).toHaveCount(0);
+  // No second copy of the app starts inside the page: the only frame besides it stays empty.
+  const inner = page.frames().filter((f) => f !== page.mainFrame());
+  expect(inner.map((f) => f.url())).toEqual(['about:blank']);
+});
+
+test('a community whose picture fails to load shows the avatars placeholder', async ({ page, request }) => {
+  await answerCommunities(request, [
+    community(1, 'Клуб с картинкой', '/api/__media/communities/club.svg', 'https://club.example/'),
+    community(2, 'Клуб без картинки', '/api/__media/communities/gone.svg', 'https://gone.example/'),
+  ]);
+  await openCommunities(page);
+  const row = (name: string) => page.getByTestId('communities-screen').getByRole('button', { name });
+  await expect(row('Клуб без картинки').getByTestId('avatar-person')).toBeVisible();
+  await expect(row('Клуб без картинки').locator('img')).toHaveCount(0);
+  const shown = row('Клуб с картинкой').locator('img.community-row__avatar');
+  await expect(shown).toBeVisible();
+  await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(row('Клуб с картинкой').getByTestId('avatar-person')).toHaveCount(0);
+});
+
+test('over the site the back key closes the side menu, then the page pushed on top, and the site keeps its place', async ({
+  page,
+}) => {
+  await openCommunities(page);
+  await openSite(page, 'Студенческий клуб');
+  await siteFrame(page).getByRole('link', { name: 'Мероприятия' }).click();
+  await expect(siteFrame(page).getByRole('heading', { name: 'Мероприятия клуба' })).toBeVisible();
+  const site = page.getByTestId('community-site-screen');
+  const sheet = page.getByTestId('bottom-sheet-layer');
+
+  await site.getByTestId('burger-menu-button').click();
+  await expect(sheet.getByRole('button', { name: 'Аккаунт', exact: true })).toBeInViewport();
+  await pressBackKey(page);
+  await expect(sheet).toHaveCount(0);
+  await expect(siteFrame(page).getByRole('heading', { name: 'Мероприятия клуба' })).toBeVisible();
+
+  await site.getByTestId('burger-menu-button').click();
+  await sheet.getByRole('button', { name: 'Аккаунт', exact: true }).click();
+  await expect(page).toHaveURL(/\/account$/);
+  await pressBackKey(page);
+  await expect(page).toHaveURL(/\/community-site$/);
+  await expect(siteFrame(page).getByRole('heading', { name: 'Мероприятия клуба' })).toBeVisible();
+  await pressBackKey(page);
+  await expect(siteFrame(page).getByRole('heading', { name: 'Студенческий клуб' })).toBeVisible();
+  await expect(page).toHaveURL(/\/community-site$/);
 });

@@ -72,6 +72,15 @@ export async function navigate(page: Page, location: string, how: 'push' | 'go' 
   await settle(page);
 }
 
+/**
+ * The phone's back key: the event the phone's shell raises for it, which reaches the app's one back
+ * routing the way the key does on the phone.
+ */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await settle(page, 300);
+}
+
 /** Phone-size screenshot for review, in the light or dark colour scheme of the platform. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${process.env.SNAP_DIR ?? 'test-results/screens'}/${name}.png` });

@@ -99,6 +99,11 @@ function sizes(dir) {
     `the app, loaded at once behind the splash, gzip -9, ${shell.length} file(s) (KiB)`,
     kib(shell.reduce((s, f) => s + gzip9(f), 0)),
   );
+  log(
+    'what the entry loads at once (the two above), gzip -9 (KB)',
+    ([...js, ...shell].reduce((s, f) => s + gzip9(f), 0) / 1000).toFixed(1),
+    '≤ 160',
+  );
   log('all JavaScript, gzip -9 (KiB)', kib(all.reduce((s, f) => s + gzip9(join(assets, f)), 0)));
   const inlineBytes = inline.reduce((s, t) => s + gzipSync(t, { level: 9 }).length, 0);
   log(

@@ -16,7 +16,9 @@ import { nextTask } from '../core/ui/after-frame';
 
 void startApp({
   ports: createPlatformPorts(),
-  ensureToolkitReady: () => setupIonicReact({ mode: 'md' }),
+  // The back key goes through the app's own routing only: the toolkit's handling would go back in the
+  // web view's history beside it.
+  ensureToolkitReady: () => setupIonicReact({ mode: 'md', hardwareBackButton: false }),
   betweenSteps: nextTask,
   attachRoot: (crashAndPush, container) => {
     const element = document.getElementById('root');

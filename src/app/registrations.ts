@@ -40,6 +40,7 @@ import {
 } from '../core/logging/registrations';
 import { setConnectivityPort } from '../core/network/connectivity';
 import { bindPictureSource } from '../core/platform/picture-source-port';
+import { backKeyRouter } from '../core/router/back-key';
 import {
   registerDevHttpClient,
   registerReleaseHttpClient,
@@ -135,6 +136,7 @@ export async function registerDependencies(c: Container, ports: PlatformPorts): 
   const module = new DependencyModule(ports);
   setConnectivityPort(ports.connectivity);
   bindPictureSource(ports.pictureSource);
+  backKeyRouter.connect(ports.backKey);
 
   registerTokenStorage(c); // 1
   registerAnalyticsService(c, module.analytics); // 2

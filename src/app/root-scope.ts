@@ -32,7 +32,8 @@ export function onAuthStatusChanged(state: AuthStatusState, c: Container): void 
   }
   c.get(LoginScreenCubitToken).clear();
   c.get(MainNavigationBarCubitToken).clear();
-  c.get(ClassmatesScreenCubitToken).reset();
+  // A list never opened has nothing to forget (and its classes may not have loaded).
+  c.built(ClassmatesScreenCubitToken)?.reset();
 }
 
 /** The root's holders; the stored token is checked (without waiting) as soon as the sign-in status exists. */

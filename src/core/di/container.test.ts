@@ -45,6 +45,20 @@ describe('Container', () => {
     expect(() => c.get(B)).toThrow(UnregisteredDependencyError);
   });
 
+  it('tells a built singleton without building one', () => {
+    const c = new Container('dev');
+    let built = 0;
+    c.lazySingleton(A, () => ({ n: ++built }));
+    c.factory(B, (c) => ({ a: c.get(A) }));
+    expect(c.built(A)).toBeUndefined();
+    expect(built).toBe(0);
+    const a = c.get(A);
+    expect(c.built(A)).toBe(a);
+    c.get(B);
+    expect(c.built(B)).toBeUndefined();
+    expect(() => c.built(token('C'))).toThrow(UnregisteredDependencyError);
+  });
+
   it('fails the registration when an async singleton cannot be built', async () => {
     const c = new Container('dev');
     await expect(c.singletonAsync(A, () => Promise.reject(new Error('no preferences')))).rejects.toThrow(

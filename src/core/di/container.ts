@@ -99,6 +99,16 @@ export class Container {
     return entry.instance.value;
   }
 
+  /**
+   * The instance a singleton already holds, without building it: undefined while it was never looked up,
+   * and always for a factory. For work that only matters to an object that exists (a reset).
+   */
+  built<T>(t: Token<T>): T | undefined {
+    const entry = this.entries.get(t.key) as Entry<T> | undefined;
+    if (!entry) throw new UnregisteredDependencyError(t.key);
+    return entry.instance?.value;
+  }
+
   /** Replaces an instance; for tests only. */
   override<T>(t: Token<T>, value: T): void {
     this.entries.set(t.key, { kind: 'lazySingleton', build: () => value, instance: { value } });

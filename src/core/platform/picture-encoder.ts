@@ -135,3 +135,19 @@ function draw(
 
 /** Decodes, turns upright and re-encodes a picture in the browser. */
 export const encodePicture: PictureEncoder = createPictureEncoder(browserCanvasKit);
+
+/** The longest side of every picture the app sends, in pixels. */
+export const SENT_PICTURE_MAX_EDGE = 2048;
+
+/** Encodes a picture that leaves the device: re-encoded as `encodePicture` does, at most 2048 px. */
+export type SentPictureEncoder = (file: PictureFile) => Promise<EncodedPicture>;
+
+export function sentPictureEncoder(encode: PictureEncoder): SentPictureEncoder {
+  return (file) => encode(file, { maxLongestEdge: SENT_PICTURE_MAX_EDGE });
+}
+
+/**
+ * The one encoder for pictures the app uploads (feedback pictures and the profile photo): a camera's
+ * full-size picture would make a slow upload of pixels nobody sees.
+ */
+export const encodePictureToSend: SentPictureEncoder = sentPictureEncoder(encodePicture);

@@ -31,6 +31,7 @@ import {
 } from './connectivity-port';
 import { createUrlLauncher, FakeUrlLauncher, type UrlLauncherPort } from './url-launcher-port';
 import { createPictureSource, FakePictureSource, type PictureSourcePort } from './picture-source-port';
+import { FakeBackKey, NativeBackKey, WebBackKey, type BackKeyPort } from './back-key-port';
 
 /** Every platform interface the app talks to, chosen once for where it runs. */
 export interface PlatformPorts {
@@ -46,6 +47,7 @@ export interface PlatformPorts {
   connectivity: ConnectivityPort;
   urlLauncher: UrlLauncherPort;
   pictureSource: PictureSourcePort;
+  backKey: BackKeyPort;
 }
 
 export function createPlatformPorts(): PlatformPorts {
@@ -65,6 +67,7 @@ export function createPlatformPorts(): PlatformPorts {
     connectivity: native ? new NativeConnectivity() : new WebConnectivity(),
     urlLauncher: createUrlLauncher(native),
     pictureSource: createPictureSource(native),
+    backKey: native ? new NativeBackKey() : new WebBackKey(),
   };
 }
 
@@ -80,6 +83,7 @@ export interface FakePlatformPorts extends PlatformPorts {
   connectivity: FakeConnectivity;
   urlLauncher: FakeUrlLauncher;
   pictureSource: FakePictureSource;
+  backKey: FakeBackKey;
 }
 
 export function createFakePlatformPorts(): FakePlatformPorts {
@@ -98,5 +102,6 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     connectivity: new FakeConnectivity(),
     urlLauncher: new FakeUrlLauncher(),
     pictureSource: new FakePictureSource(),
+    backKey: new FakeBackKey(),
   };
 }

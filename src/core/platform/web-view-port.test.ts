@@ -1,26 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import {
-  FRAME_SANDBOX,
-  frameableAddress,
-  IframeWebViewController,
-  type WebViewCallbacks,
-} from './web-view-port';
-
-describe('frameableAddress', () => {
-  it.each([
-    ['https://a.example/x', 'https://a.example/x'],
-    ['http://a.example', 'http://a.example/'],
-    ['javascript:alert(1)', null],
-    ['JAVASCRIPT:alert(1)', null],
-    ['//a.example/x', null],
-    ['/relative', null],
-    ['ftp://a.example', null],
-    ['https://a b.example', null],
-  ])('%j -> %j', (address, framed) => {
-    expect(frameableAddress(address)).toBe(framed);
-  });
-});
+import { FRAME_SANDBOX, IframeWebViewController, type WebViewCallbacks } from './web-view-port';
 
 function iframeView(status = 200) {
   const events: string[] = [];
@@ -102,10 +82,13 @@ describe('IframeWebViewController', () => {
     expect(quiet.events).toEqual(['started', 'progress 0']);
   });
 
-  it('refuses an address that is not http(s)', () => {
+  it.each([
+    ['is not http(s)', 'javascript:alert(1)', 'error unsupportedScheme'],
+    ['is on the app own origin', `${window.location.origin}/timetable`, 'error unsafeResource'],
+  ])('refuses an address that %s', (_what, address, event) => {
     const { view, events, frame } = iframeView();
-    view.loadRequest('javascript:alert(1)');
-    expect(events).toEqual(['error unsupportedScheme']);
+    view.loadRequest(address);
+    expect(events).toEqual([event]);
     expect(frame.getAttribute('src')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { printRecord } from '../state/printer';
+import { frameableAddress } from './frame-address';
 
 /** A load failure the web view reports (no answer, refused connection, unknown host...). */
 export class WebResourceError {
@@ -45,7 +46,10 @@ export type JavaScriptMode = 'unrestricted' | 'disabled';
 export interface WebViewController {
   setNavigationCallbacks(callbacks: WebViewCallbacks): void;
   setJavaScriptMode(mode: JavaScriptMode): void;
-  /** Starts loading an absolute http(s) address; any other address is refused with an error. */
+  /**
+   * Starts loading an absolute http(s) address of another site; any other address, and one of the
+   * app's own origins or the back end's, is refused with an error.
+   */
   loadRequest(url: string): void;
   reload(): void;
   canGoBack(): Promise<boolean>;
@@ -59,17 +63,6 @@ export interface WebViewController {
   attach(host: HTMLElement): void;
   /** Removes the view; no callback runs afterwards. */
   dispose(): void;
-}
-
-/** The addresses a web view loads: absolute http or https; anything else (javascript: too) is refused. */
-export function frameableAddress(address: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(address.trim());
-  } catch {
-    return null;
-  }
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
 }
 
 /** The sandbox of framed sites: scripts, forms and pop-ups, never navigation of the app itself. */
@@ -125,7 +118,15 @@ export class IframeWebViewController implements WebViewController {
     const address = frameableAddress(url);
     if (address === null) {
       this.callbacks.onWebResourceError?.(
-        new WebResourceError(url, -10, 'unsupportedScheme', 'Only http and https addresses load here', true),
+        frameableAddress(url, []) === null
+          ? new WebResourceError(
+              url,
+              -10,
+              'unsupportedScheme',
+              'Only http and https addresses load here',
+              true,
+            )
+          : new WebResourceError(url, -16, 'unsafeResource', "The app's own addresses are not framed", true),
       );
       return;
     }

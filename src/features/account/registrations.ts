@@ -1,3 +1,4 @@
+import { ChunkSlot } from '../../core/di/chunk-slot';
 import type { Container } from '../../core/di/container';
 import { loadedOnCall } from '../../core/di/loaded-on-call';
 import { AppLoggerToken } from '../../core/logging/tokens';
@@ -7,7 +8,28 @@ import { MainNavigationBarRepositoryToken } from '../../core/router/header/token
 import { MainNavigationBarRemoteDataSourceImpl } from './data/main-navigation-bar-remote-data-source';
 import { MainNavigationBarRepositoryImpl } from './data/main-navigation-bar-repository';
 import { ProfilePhotoCacheManagerToken } from '../../core/ui/images/profile-photo-cache-manager';
-import { accountClasses } from './late-classes';
+import type { encodePictureToSend } from '../../core/platform/picture-encoder';
+import type { AccountApiImpl } from './data/account-api';
+import type { AccountRemoteDataSourceImpl } from './data/account-remote-data-source';
+import type { AccountRepositoryImpl } from './data/account-repository';
+import type { ContactsApiImpl } from './data/contacts-api';
+import type { ContactsRemoteDataSourceImpl } from './data/contacts-remote-data-source';
+import type { ContactsRepositoryImpl } from './data/contacts-repository';
+import type {
+  DeleteProfilePhotoUseCase,
+  GetInfoAboutStudentUseCase,
+  GetProfilePhotoUseCase,
+  UploadProfilePhotoUseCase,
+} from './domain/account-use-cases';
+import type {
+  AddContactUseCase,
+  DeleteContactUseCase,
+  GetContactsUseCase,
+  UpdateContactUseCase,
+} from './domain/contacts-use-cases';
+import type { AccountAboutStudentScreenCubit } from './presentation/about-student-cubit';
+import type { AccountProfilePhotoBlockWidgetCubit } from './presentation/profile-photo-cubit';
+import type { MySocialLinksCubit } from './presentation/social-links-cubit';
 import { AccountMainScreenCubit } from './presentation/account-main-screen-cubit';
 import {
   AccountAboutStudentScreenCubitToken,
@@ -82,97 +104,124 @@ export function registerMainNavigationBarRepository(c: Container): void {
   );
 }
 
-// The classes themselves come with the account's screens (late-classes.ts): these factories run only
-// once a screen of the account asks. The account screen's holder is the exception: the log-out
-// listener resets it, so it is always at hand.
-const k = () => accountClasses.get();
+/**
+ * The classes the account's rows build, handed over by chunk.ts when an account screen loads: these
+ * factories run only once one of them asks. The account screen's holder is the exception: the log-out
+ * listener resets it, so it is always at hand.
+ */
+export const accountSlot = new ChunkSlot<{
+  encodePictureToSend: typeof encodePictureToSend;
+  AccountApiImpl: typeof AccountApiImpl;
+  AccountRemoteDataSourceImpl: typeof AccountRemoteDataSourceImpl;
+  AccountRepositoryImpl: typeof AccountRepositoryImpl;
+  ContactsApiImpl: typeof ContactsApiImpl;
+  ContactsRemoteDataSourceImpl: typeof ContactsRemoteDataSourceImpl;
+  ContactsRepositoryImpl: typeof ContactsRepositoryImpl;
+  DeleteProfilePhotoUseCase: typeof DeleteProfilePhotoUseCase;
+  GetInfoAboutStudentUseCase: typeof GetInfoAboutStudentUseCase;
+  GetProfilePhotoUseCase: typeof GetProfilePhotoUseCase;
+  UploadProfilePhotoUseCase: typeof UploadProfilePhotoUseCase;
+  AddContactUseCase: typeof AddContactUseCase;
+  DeleteContactUseCase: typeof DeleteContactUseCase;
+  GetContactsUseCase: typeof GetContactsUseCase;
+  UpdateContactUseCase: typeof UpdateContactUseCase;
+  AccountAboutStudentScreenCubit: typeof AccountAboutStudentScreenCubit;
+  AccountProfilePhotoBlockWidgetCubit: typeof AccountProfilePhotoBlockWidgetCubit;
+  MySocialLinksCubit: typeof MySocialLinksCubit;
+}>('The account');
+
+const chunk = () => accountSlot.get();
 
 export function registerContactsApi(c: Container): void {
-  c.lazySingleton(ContactsApiToken, (c) => new (k().ContactsApiImpl)(c.get(HttpClientToken)));
+  c.lazySingleton(ContactsApiToken, (c) => new (chunk().ContactsApiImpl)(c.get(HttpClientToken)));
 }
 
 export function registerAccountApi(c: Container): void {
-  c.lazySingleton(AccountApiToken, (c) => new (k().AccountApiImpl)(c.get(HttpClientToken)));
+  c.lazySingleton(AccountApiToken, (c) => new (chunk().AccountApiImpl)(c.get(HttpClientToken)));
 }
 
 export function registerContactsRemoteDataSource(c: Container): void {
   c.lazySingleton(
     ContactsRemoteDataSourceToken,
-    (c) => new (k().ContactsRemoteDataSourceImpl)(c.get(ContactsApiToken)),
+    (c) => new (chunk().ContactsRemoteDataSourceImpl)(c.get(ContactsApiToken)),
   );
 }
 
 export function registerContactsRepository(c: Container): void {
   c.lazySingleton(
     ContactsRepositoryToken,
-    (c) => new (k().ContactsRepositoryImpl)(c.get(ContactsRemoteDataSourceToken)),
+    (c) => new (chunk().ContactsRepositoryImpl)(c.get(ContactsRemoteDataSourceToken)),
   );
 }
 
 export function registerUpdateContactUseCase(c: Container): void {
   c.lazySingleton(
     UpdateContactUseCaseToken,
-    (c) => new (k().UpdateContactUseCase)(c.get(ContactsRepositoryToken)),
+    (c) => new (chunk().UpdateContactUseCase)(c.get(ContactsRepositoryToken)),
   );
 }
 
 export function registerAccountRemoteDataSource(c: Container): void {
   c.lazySingleton(
     AccountRemoteDataSourceToken,
-    (c) => new (k().AccountRemoteDataSourceImpl)(c.get(AccountApiToken)),
+    (c) => new (chunk().AccountRemoteDataSourceImpl)(c.get(AccountApiToken)),
   );
 }
 
 export function registerAccountRepository(c: Container): void {
   c.lazySingleton(
     AccountRepositoryToken,
-    (c) => new (k().AccountRepositoryImpl)(c.get(AccountRemoteDataSourceToken), k().encodePicture),
+    (c) =>
+      new (chunk().AccountRepositoryImpl)(c.get(AccountRemoteDataSourceToken), chunk().encodePictureToSend),
   );
 }
 
 export function registerAddContactUseCase(c: Container): void {
-  c.lazySingleton(AddContactUseCaseToken, (c) => new (k().AddContactUseCase)(c.get(ContactsRepositoryToken)));
+  c.lazySingleton(
+    AddContactUseCaseToken,
+    (c) => new (chunk().AddContactUseCase)(c.get(ContactsRepositoryToken)),
+  );
 }
 
 export function registerDeleteContactUseCase(c: Container): void {
   c.lazySingleton(
     DeleteContactUseCaseToken,
-    (c) => new (k().DeleteContactUseCase)(c.get(ContactsRepositoryToken)),
+    (c) => new (chunk().DeleteContactUseCase)(c.get(ContactsRepositoryToken)),
   );
 }
 
 export function registerDeleteProfilePhotoUseCase(c: Container): void {
   c.lazySingleton(
     DeleteProfilePhotoUseCaseToken,
-    (c) => new (k().DeleteProfilePhotoUseCase)(c.get(AccountRepositoryToken)),
+    (c) => new (chunk().DeleteProfilePhotoUseCase)(c.get(AccountRepositoryToken)),
   );
 }
 
 export function registerGetInfoAboutStudentUseCase(c: Container): void {
   c.lazySingleton(
     GetInfoAboutStudentUseCaseToken,
-    (c) => new (k().GetInfoAboutStudentUseCase)(c.get(AccountRepositoryToken)),
+    (c) => new (chunk().GetInfoAboutStudentUseCase)(c.get(AccountRepositoryToken)),
   );
 }
 
 export function registerGetContactsUseCase(c: Container): void {
   c.lazySingleton(
     GetContactsUseCaseToken,
-    (c) => new (k().GetContactsUseCase)(c.get(ContactsRepositoryToken)),
+    (c) => new (chunk().GetContactsUseCase)(c.get(ContactsRepositoryToken)),
   );
 }
 
 export function registerGetProfilePhotoUseCase(c: Container): void {
   c.lazySingleton(
     GetProfilePhotoUseCaseToken,
-    (c) => new (k().GetProfilePhotoUseCase)(c.get(AccountRepositoryToken)),
+    (c) => new (chunk().GetProfilePhotoUseCase)(c.get(AccountRepositoryToken)),
   );
 }
 
 /** One for the run; reset with the account at log-out. */
 export function registerMySocialLinksCubit(c: Container): void {
   c.lazySingleton(MySocialLinksCubitToken, (c) => {
-    const cubit = new (k().MySocialLinksCubit)(
+    const cubit = new (chunk().MySocialLinksCubit)(
       c.get(GetContactsUseCaseToken),
       c.get(AppLoggerToken),
       c.get(AddContactUseCaseToken),
@@ -187,7 +236,7 @@ export function registerMySocialLinksCubit(c: Container): void {
 export function registerUploadProfilePhotoUseCase(c: Container): void {
   c.lazySingleton(
     UploadProfilePhotoUseCaseToken,
-    (c) => new (k().UploadProfilePhotoUseCase)(c.get(AccountRepositoryToken)),
+    (c) => new (chunk().UploadProfilePhotoUseCase)(c.get(AccountRepositoryToken)),
   );
 }
 
@@ -195,7 +244,10 @@ export function registerAccountAboutStudentScreenCubit(c: Container): void {
   c.factory(
     AccountAboutStudentScreenCubitToken,
     (c) =>
-      new (k().AccountAboutStudentScreenCubit)(c.get(GetInfoAboutStudentUseCaseToken), c.get(AppLoggerToken)),
+      new (chunk().AccountAboutStudentScreenCubit)(
+        c.get(GetInfoAboutStudentUseCaseToken),
+        c.get(AppLoggerToken),
+      ),
   );
 }
 
@@ -213,7 +265,7 @@ export function registerAccountMainScreenCubit(c: Container): void {
 /** A new holder per lookup; the root keeps one for the run, which is reset with the account at log-out. */
 export function registerAccountProfilePhotoBlockWidgetCubit(c: Container): void {
   c.factory(AccountProfilePhotoBlockWidgetCubitToken, (c) => {
-    const cubit = new (k().AccountProfilePhotoBlockWidgetCubit)(
+    const cubit = new (chunk().AccountProfilePhotoBlockWidgetCubit)(
       c.get(UploadProfilePhotoUseCaseToken),
       c.get(GetProfilePhotoUseCaseToken),
       c.get(DeleteProfilePhotoUseCaseToken),

@@ -2,7 +2,16 @@ import { ChunkSlot } from '../../core/di/chunk-slot';
 import type { Container } from '../../core/di/container';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import type { attestationImplementations } from './implementations';
+import type { AttestationsApiImpl } from './data/attestations-api';
+import type { AttestationsRemoteDataSourceImpl } from './data/attestations-remote-data-source';
+import type { AttestationsRepositoryImpl } from './data/attestations-repository';
+import type {
+  GetAttestationsUseCase,
+  GetDebtsUseCase,
+  GetSemestersUseCase,
+} from './domain/attestation-use-cases';
+import type { AttestationScreenCubit } from './presentation/attestation-screen-cubit';
+import type { AttestationsCubit } from './presentation/attestations-cubit';
 import {
   AttestationScreenCubitToken,
   AttestationsApiToken,
@@ -14,47 +23,56 @@ import {
   GetSemestersUseCaseToken,
 } from './tokens';
 
-/** Filled by the attestation tab's chunk (its screen module) when it loads. */
-export const attestationSlot = new ChunkSlot<typeof attestationImplementations>('The attestation record');
+/** The classes the rows build, handed over by chunk.ts when the attestation tab loads. */
+export const attestationSlot = new ChunkSlot<{
+  AttestationsApiImpl: typeof AttestationsApiImpl;
+  AttestationsRemoteDataSourceImpl: typeof AttestationsRemoteDataSourceImpl;
+  AttestationsRepositoryImpl: typeof AttestationsRepositoryImpl;
+  GetAttestationsUseCase: typeof GetAttestationsUseCase;
+  GetDebtsUseCase: typeof GetDebtsUseCase;
+  GetSemestersUseCase: typeof GetSemestersUseCase;
+  AttestationScreenCubit: typeof AttestationScreenCubit;
+  AttestationsCubit: typeof AttestationsCubit;
+}>('The attestation record');
 
-const impl = () => attestationSlot.get();
+const chunk = () => attestationSlot.get();
 
 export function registerAttestationsApi(c: Container): void {
-  c.lazySingleton(AttestationsApiToken, (c) => new (impl().AttestationsApiImpl)(c.get(HttpClientToken)));
+  c.lazySingleton(AttestationsApiToken, (c) => new (chunk().AttestationsApiImpl)(c.get(HttpClientToken)));
 }
 
 export function registerAttestationsRemoteDataSource(c: Container): void {
   c.lazySingleton(
     AttestationsRemoteDataSourceToken,
-    (c) => new (impl().AttestationsRemoteDataSourceImpl)(c.get(AttestationsApiToken)),
+    (c) => new (chunk().AttestationsRemoteDataSourceImpl)(c.get(AttestationsApiToken)),
   );
 }
 
 export function registerAttestationsRepository(c: Container): void {
   c.lazySingleton(
     AttestationsRepositoryToken,
-    (c) => new (impl().AttestationsRepositoryImpl)(c.get(AttestationsRemoteDataSourceToken)),
+    (c) => new (chunk().AttestationsRepositoryImpl)(c.get(AttestationsRemoteDataSourceToken)),
   );
 }
 
 export function registerGetAttestationsUseCase(c: Container): void {
   c.lazySingleton(
     GetAttestationsUseCaseToken,
-    (c) => new (impl().GetAttestationsUseCase)(c.get(AttestationsRepositoryToken)),
+    (c) => new (chunk().GetAttestationsUseCase)(c.get(AttestationsRepositoryToken)),
   );
 }
 
 export function registerGetDebtsUseCase(c: Container): void {
   c.lazySingleton(
     GetDebtsUseCaseToken,
-    (c) => new (impl().GetDebtsUseCase)(c.get(AttestationsRepositoryToken)),
+    (c) => new (chunk().GetDebtsUseCase)(c.get(AttestationsRepositoryToken)),
   );
 }
 
 export function registerGetSemestersUseCase(c: Container): void {
   c.lazySingleton(
     GetSemestersUseCaseToken,
-    (c) => new (impl().GetSemestersUseCase)(c.get(AttestationsRepositoryToken)),
+    (c) => new (chunk().GetSemestersUseCase)(c.get(AttestationsRepositoryToken)),
   );
 }
 
@@ -62,7 +80,7 @@ export function registerAttestationScreenCubit(c: Container): void {
   c.factory(
     AttestationScreenCubitToken,
     (c) =>
-      new (impl().AttestationScreenCubit)(
+      new (chunk().AttestationScreenCubit)(
         c.get(GetSemestersUseCaseToken),
         c.get(GetDebtsUseCaseToken),
         c.get(AppLoggerToken),
@@ -73,6 +91,6 @@ export function registerAttestationScreenCubit(c: Container): void {
 export function registerAttestationsCubit(c: Container): void {
   c.factory(
     AttestationsCubitToken,
-    (c) => new (impl().AttestationsCubit)(c.get(GetAttestationsUseCaseToken), c.get(AppLoggerToken)),
+    (c) => new (chunk().AttestationsCubit)(c.get(GetAttestationsUseCaseToken), c.get(AppLoggerToken)),
   );
 }

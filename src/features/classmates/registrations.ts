@@ -1,12 +1,13 @@
+import { ChunkSlot } from '../../core/di/chunk-slot';
 import type { Container } from '../../core/di/container';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import { ClassmatesApiImpl } from './data/classmates-api';
-import { ClassmatesRemoteDataSourceImpl } from './data/classmates-remote-data-source';
-import { ClassmatesRepositoryImpl } from './data/classmates-repository';
-import { GetClassmateContactsUseCase, GetClassmatesUseCase } from './domain/classmates-repository';
-import { ClassmateInfoScreenCubit } from './presentation/classmate-info-screen-cubit';
-import { ClassmatesScreenCubit } from './presentation/classmates-screen-cubit';
+import type { ClassmatesApiImpl } from './data/classmates-api';
+import type { ClassmatesRemoteDataSourceImpl } from './data/classmates-remote-data-source';
+import type { ClassmatesRepositoryImpl } from './data/classmates-repository';
+import type { GetClassmateContactsUseCase, GetClassmatesUseCase } from './domain/classmates-repository';
+import type { ClassmateInfoScreenCubit } from './presentation/classmate-info-screen-cubit';
+import type { ClassmatesScreenCubit } from './presentation/classmates-screen-cubit';
 import {
   ClassmateInfoScreenCubitToken,
   ClassmatesApiToken,
@@ -17,35 +18,48 @@ import {
   GetClassmatesUseCaseToken,
 } from './tokens';
 
+/** The classes the rows build, handed over by chunk.ts when a classmates screen loads. */
+export const classmatesSlot = new ChunkSlot<{
+  ClassmatesApiImpl: typeof ClassmatesApiImpl;
+  ClassmatesRemoteDataSourceImpl: typeof ClassmatesRemoteDataSourceImpl;
+  ClassmatesRepositoryImpl: typeof ClassmatesRepositoryImpl;
+  GetClassmateContactsUseCase: typeof GetClassmateContactsUseCase;
+  GetClassmatesUseCase: typeof GetClassmatesUseCase;
+  ClassmateInfoScreenCubit: typeof ClassmateInfoScreenCubit;
+  ClassmatesScreenCubit: typeof ClassmatesScreenCubit;
+}>('The classmates');
+
+const chunk = () => classmatesSlot.get();
+
 export function registerClassmatesApi(c: Container): void {
-  c.lazySingleton(ClassmatesApiToken, (c) => new ClassmatesApiImpl(c.get(HttpClientToken)));
+  c.lazySingleton(ClassmatesApiToken, (c) => new (chunk().ClassmatesApiImpl)(c.get(HttpClientToken)));
 }
 
 export function registerClassmatesRemoteDataSource(c: Container): void {
   c.lazySingleton(
     ClassmatesRemoteDataSourceToken,
-    (c) => new ClassmatesRemoteDataSourceImpl(c.get(ClassmatesApiToken)),
+    (c) => new (chunk().ClassmatesRemoteDataSourceImpl)(c.get(ClassmatesApiToken)),
   );
 }
 
 export function registerClassmatesRepository(c: Container): void {
   c.lazySingleton(
     ClassmatesRepositoryToken,
-    (c) => new ClassmatesRepositoryImpl(c.get(ClassmatesRemoteDataSourceToken)),
+    (c) => new (chunk().ClassmatesRepositoryImpl)(c.get(ClassmatesRemoteDataSourceToken)),
   );
 }
 
 export function registerGetClassmateContactsUseCase(c: Container): void {
   c.lazySingleton(
     GetClassmateContactsUseCaseToken,
-    (c) => new GetClassmateContactsUseCase(c.get(ClassmatesRepositoryToken)),
+    (c) => new (chunk().GetClassmateContactsUseCase)(c.get(ClassmatesRepositoryToken)),
   );
 }
 
 export function registerGetClassmatesUseCase(c: Container): void {
   c.lazySingleton(
     GetClassmatesUseCaseToken,
-    (c) => new GetClassmatesUseCase(c.get(ClassmatesRepositoryToken)),
+    (c) => new (chunk().GetClassmatesUseCase)(c.get(ClassmatesRepositoryToken)),
   );
 }
 
@@ -53,7 +67,8 @@ export function registerGetClassmatesUseCase(c: Container): void {
 export function registerClassmateInfoScreenCubit(c: Container): void {
   c.factory(
     ClassmateInfoScreenCubitToken,
-    (c) => new ClassmateInfoScreenCubit(c.get(GetClassmateContactsUseCaseToken), c.get(AppLoggerToken)),
+    (c) =>
+      new (chunk().ClassmateInfoScreenCubit)(c.get(GetClassmateContactsUseCaseToken), c.get(AppLoggerToken)),
   );
 }
 
@@ -61,6 +76,6 @@ export function registerClassmateInfoScreenCubit(c: Container): void {
 export function registerClassmatesScreenCubit(c: Container): void {
   c.lazySingleton(
     ClassmatesScreenCubitToken,
-    (c) => new ClassmatesScreenCubit(c.get(AppLoggerToken), c.get(GetClassmatesUseCaseToken)),
+    (c) => new (chunk().ClassmatesScreenCubit)(c.get(AppLoggerToken), c.get(GetClassmatesUseCaseToken)),
   );
 }

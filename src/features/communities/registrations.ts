@@ -1,11 +1,12 @@
+import { ChunkSlot } from '../../core/di/chunk-slot';
 import type { Container } from '../../core/di/container';
-import { loadedOnCall } from '../../core/di/loaded-on-call';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import { CommunitiesRemoteDataSourceImpl } from './data/communities-remote-data-source';
-import { CommunitiesRepositoryImpl } from './data/communities-repository';
-import { GetCommunitiesUseCase } from './domain/communities-repository';
-import { CommunitiesScreenCubit } from './presentation/communities-screen-cubit';
+import type { CommunitiesApiImpl } from './data/communities-api';
+import type { CommunitiesRemoteDataSourceImpl } from './data/communities-remote-data-source';
+import type { CommunitiesRepositoryImpl } from './data/communities-repository';
+import type { GetCommunitiesUseCase } from './domain/communities-repository';
+import type { CommunitiesScreenCubit } from './presentation/communities-screen-cubit';
 import {
   CommunitiesApiToken,
   CommunitiesRemoteDataSourceToken,
@@ -14,39 +15,45 @@ import {
   GetCommunitiesUseCaseToken,
 } from './tokens';
 
+/** The classes the rows build, handed over by chunk.ts when the communities screen loads. */
+export const communitiesSlot = new ChunkSlot<{
+  CommunitiesApiImpl: typeof CommunitiesApiImpl;
+  CommunitiesRemoteDataSourceImpl: typeof CommunitiesRemoteDataSourceImpl;
+  CommunitiesRepositoryImpl: typeof CommunitiesRepositoryImpl;
+  GetCommunitiesUseCase: typeof GetCommunitiesUseCase;
+  CommunitiesScreenCubit: typeof CommunitiesScreenCubit;
+}>('The communities');
+
+const chunk = () => communitiesSlot.get();
+
 export function registerCommunitiesApi(c: Container): void {
-  c.lazySingleton(CommunitiesApiToken, (c) =>
-    loadedOnCall(
-      () => import('./data/communities-api').then((m) => new m.CommunitiesApiImpl(c.get(HttpClientToken))),
-      { getCommunities: true },
-    ),
-  );
+  c.lazySingleton(CommunitiesApiToken, (c) => new (chunk().CommunitiesApiImpl)(c.get(HttpClientToken)));
 }
 
 export function registerCommunitiesRemoteDataSource(c: Container): void {
   c.lazySingleton(
     CommunitiesRemoteDataSourceToken,
-    (c) => new CommunitiesRemoteDataSourceImpl(c.get(CommunitiesApiToken)),
+    (c) => new (chunk().CommunitiesRemoteDataSourceImpl)(c.get(CommunitiesApiToken)),
   );
 }
 
 export function registerCommunitiesRepository(c: Container): void {
   c.lazySingleton(
     CommunitiesRepositoryToken,
-    (c) => new CommunitiesRepositoryImpl(c.get(CommunitiesRemoteDataSourceToken)),
+    (c) => new (chunk().CommunitiesRepositoryImpl)(c.get(CommunitiesRemoteDataSourceToken)),
   );
 }
 
 export function registerGetCommunitiesUseCase(c: Container): void {
   c.lazySingleton(
     GetCommunitiesUseCaseToken,
-    (c) => new GetCommunitiesUseCase(c.get(CommunitiesRepositoryToken)),
+    (c) => new (chunk().GetCommunitiesUseCase)(c.get(CommunitiesRepositoryToken)),
   );
 }
 
 export function registerCommunitiesScreenCubit(c: Container): void {
   c.factory(
     CommunitiesScreenCubitToken,
-    (c) => new CommunitiesScreenCubit(c.get(AppLoggerToken), c.get(GetCommunitiesUseCaseToken)),
+    (c) => new (chunk().CommunitiesScreenCubit)(c.get(AppLoggerToken), c.get(GetCommunitiesUseCaseToken)),
   );
 }

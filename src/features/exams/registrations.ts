@@ -2,7 +2,11 @@ import { ChunkSlot } from '../../core/di/chunk-slot';
 import type { Container } from '../../core/di/container';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import type { examsImplementations } from './implementations';
+import type { ExamsApiImpl } from './data/exams-api';
+import type { ExamsRemoteDataSourceImpl } from './data/exams-remote-data-source';
+import type { ExamsRepositoryImpl } from './data/exams-repository';
+import type { GetExamsUseCase } from './domain/get-exams-use-case';
+import type { ExamsScreenCubit } from './presentation/exams-screen-cubit';
 import {
   ExamsApiToken,
   ExamsRemoteDataSourceToken,
@@ -11,36 +15,42 @@ import {
   GetExamsUseCaseToken,
 } from './tokens';
 
-/** Filled by the exams page's chunk (its screen module) when it loads. */
-export const examsSlot = new ChunkSlot<typeof examsImplementations>('The exams');
+/** The classes the rows build, handed over by chunk.ts when the exams page loads. */
+export const examsSlot = new ChunkSlot<{
+  ExamsApiImpl: typeof ExamsApiImpl;
+  ExamsRemoteDataSourceImpl: typeof ExamsRemoteDataSourceImpl;
+  ExamsRepositoryImpl: typeof ExamsRepositoryImpl;
+  GetExamsUseCase: typeof GetExamsUseCase;
+  ExamsScreenCubit: typeof ExamsScreenCubit;
+}>('The exams');
 
-const impl = () => examsSlot.get();
+const chunk = () => examsSlot.get();
 
 export function registerExamsApi(c: Container): void {
-  c.lazySingleton(ExamsApiToken, (c) => new (impl().ExamsApiImpl)(c.get(HttpClientToken)));
+  c.lazySingleton(ExamsApiToken, (c) => new (chunk().ExamsApiImpl)(c.get(HttpClientToken)));
 }
 
 export function registerExamsRemoteDataSource(c: Container): void {
   c.lazySingleton(
     ExamsRemoteDataSourceToken,
-    (c) => new (impl().ExamsRemoteDataSourceImpl)(c.get(ExamsApiToken)),
+    (c) => new (chunk().ExamsRemoteDataSourceImpl)(c.get(ExamsApiToken)),
   );
 }
 
 export function registerExamsRepository(c: Container): void {
   c.lazySingleton(
     ExamsRepositoryToken,
-    (c) => new (impl().ExamsRepositoryImpl)(c.get(ExamsRemoteDataSourceToken)),
+    (c) => new (chunk().ExamsRepositoryImpl)(c.get(ExamsRemoteDataSourceToken)),
   );
 }
 
 export function registerGetExamsUseCase(c: Container): void {
-  c.lazySingleton(GetExamsUseCaseToken, (c) => new (impl().GetExamsUseCase)(c.get(ExamsRepositoryToken)));
+  c.lazySingleton(GetExamsUseCaseToken, (c) => new (chunk().GetExamsUseCase)(c.get(ExamsRepositoryToken)));
 }
 
 export function registerExamsScreenCubit(c: Container): void {
   c.factory(
     ExamsScreenCubitToken,
-    (c) => new (impl().ExamsScreenCubit)(c.get(GetExamsUseCaseToken), c.get(AppLoggerToken)),
+    (c) => new (chunk().ExamsScreenCubit)(c.get(GetExamsUseCaseToken), c.get(AppLoggerToken)),
   );
 }

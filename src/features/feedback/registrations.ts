@@ -1,12 +1,13 @@
+import { ChunkSlot } from '../../core/di/chunk-slot';
 import type { Container } from '../../core/di/container';
-import { loadedOnCall } from '../../core/di/loaded-on-call';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import { encodeFeedbackPicture } from './data/feedback-picture-encoder';
-import { FeedbackRemoteDataSourceImpl } from './data/feedback-remote-data-source';
-import { FeedbackRepositoryImpl } from './data/feedback-repository';
-import { SendFeedbackUseCase } from './domain/feedback-repository';
-import { SendFeedbackCubit } from './presentation/send-feedback-cubit';
+import type { FeedbackApiImpl } from './data/feedback-api';
+import type { encodeFeedbackPicture } from './data/feedback-picture-encoder';
+import type { FeedbackRemoteDataSourceImpl } from './data/feedback-remote-data-source';
+import type { FeedbackRepositoryImpl } from './data/feedback-repository';
+import type { SendFeedbackUseCase } from './domain/feedback-repository';
+import type { SendFeedbackCubit } from './presentation/send-feedback-cubit';
 import {
   FeedbackApiToken,
   FeedbackRemoteDataSourceToken,
@@ -15,36 +16,50 @@ import {
   SendFeedbackUseCaseToken,
 } from './tokens';
 
+/** The classes the rows build, handed over by chunk.ts when a feedback form loads. */
+export const feedbackSlot = new ChunkSlot<{
+  FeedbackApiImpl: typeof FeedbackApiImpl;
+  encodeFeedbackPicture: typeof encodeFeedbackPicture;
+  FeedbackRemoteDataSourceImpl: typeof FeedbackRemoteDataSourceImpl;
+  FeedbackRepositoryImpl: typeof FeedbackRepositoryImpl;
+  SendFeedbackUseCase: typeof SendFeedbackUseCase;
+  SendFeedbackCubit: typeof SendFeedbackCubit;
+}>('The feedback form');
+
+const chunk = () => feedbackSlot.get();
+
 export function registerFeedbackApi(c: Container): void {
-  c.lazySingleton(FeedbackApiToken, (c) =>
-    loadedOnCall(
-      () => import('./data/feedback-api').then((m) => new m.FeedbackApiImpl(c.get(HttpClientToken))),
-      { sendFeedback: true },
-    ),
-  );
+  c.lazySingleton(FeedbackApiToken, (c) => new (chunk().FeedbackApiImpl)(c.get(HttpClientToken)));
 }
 
 export function registerFeedbackRemoteDataSource(c: Container): void {
   c.lazySingleton(
     FeedbackRemoteDataSourceToken,
-    (c) => new FeedbackRemoteDataSourceImpl(c.get(FeedbackApiToken)),
+    (c) => new (chunk().FeedbackRemoteDataSourceImpl)(c.get(FeedbackApiToken)),
   );
 }
 
 export function registerFeedbackRepository(c: Container): void {
   c.lazySingleton(
     FeedbackRepositoryToken,
-    (c) => new FeedbackRepositoryImpl(c.get(FeedbackRemoteDataSourceToken), encodeFeedbackPicture),
+    (c) =>
+      new (chunk().FeedbackRepositoryImpl)(
+        c.get(FeedbackRemoteDataSourceToken),
+        chunk().encodeFeedbackPicture,
+      ),
   );
 }
 
 export function registerSendFeedbackUseCase(c: Container): void {
-  c.lazySingleton(SendFeedbackUseCaseToken, (c) => new SendFeedbackUseCase(c.get(FeedbackRepositoryToken)));
+  c.lazySingleton(
+    SendFeedbackUseCaseToken,
+    (c) => new (chunk().SendFeedbackUseCase)(c.get(FeedbackRepositoryToken)),
+  );
 }
 
 export function registerSendFeedbackCubit(c: Container): void {
   c.factory(
     SendFeedbackCubitToken,
-    (c) => new SendFeedbackCubit(c.get(SendFeedbackUseCaseToken), c.get(AppLoggerToken)),
+    (c) => new (chunk().SendFeedbackCubit)(c.get(SendFeedbackUseCaseToken), c.get(AppLoggerToken)),
   );
 }

@@ -1,11 +1,12 @@
+import { ChunkSlot } from '../../core/di/chunk-slot';
 import type { Container } from '../../core/di/container';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import { TeachersApiImpl } from './data/teachers-api';
-import { TeachersRemoteDataSourceImpl } from './data/teachers-remote-data-source';
-import { TeachersRepositoryImpl } from './data/teachers-repository';
-import { GetTeachersUseCase } from './domain/teachers-repository';
-import { TeachersScreenCubit } from './presentation/teachers-screen-cubit';
+import type { TeachersApiImpl } from './data/teachers-api';
+import type { TeachersRemoteDataSourceImpl } from './data/teachers-remote-data-source';
+import type { TeachersRepositoryImpl } from './data/teachers-repository';
+import type { GetTeachersUseCase } from './domain/teachers-repository';
+import type { TeachersScreenCubit } from './presentation/teachers-screen-cubit';
 import {
   GetTeachersUseCaseToken,
   TeachersApiToken,
@@ -14,32 +15,46 @@ import {
   TeachersScreenCubitToken,
 } from './tokens';
 
+/** The classes the rows build, handed over by chunk.ts when the teachers tab loads. */
+export const teachersSlot = new ChunkSlot<{
+  TeachersApiImpl: typeof TeachersApiImpl;
+  TeachersRemoteDataSourceImpl: typeof TeachersRemoteDataSourceImpl;
+  TeachersRepositoryImpl: typeof TeachersRepositoryImpl;
+  GetTeachersUseCase: typeof GetTeachersUseCase;
+  TeachersScreenCubit: typeof TeachersScreenCubit;
+}>('The teachers');
+
+const chunk = () => teachersSlot.get();
+
 export function registerTeachersApi(c: Container): void {
-  c.lazySingleton(TeachersApiToken, (c) => new TeachersApiImpl(c.get(HttpClientToken)));
+  c.lazySingleton(TeachersApiToken, (c) => new (chunk().TeachersApiImpl)(c.get(HttpClientToken)));
 }
 
 export function registerTeachersRemoteDataSource(c: Container): void {
   c.lazySingleton(
     TeachersRemoteDataSourceToken,
-    (c) => new TeachersRemoteDataSourceImpl(c.get(TeachersApiToken)),
+    (c) => new (chunk().TeachersRemoteDataSourceImpl)(c.get(TeachersApiToken)),
   );
 }
 
 export function registerTeachersRepository(c: Container): void {
   c.lazySingleton(
     TeachersRepositoryToken,
-    (c) => new TeachersRepositoryImpl(c.get(TeachersRemoteDataSourceToken)),
+    (c) => new (chunk().TeachersRepositoryImpl)(c.get(TeachersRemoteDataSourceToken)),
   );
 }
 
 export function registerGetTeachersUseCase(c: Container): void {
-  c.lazySingleton(GetTeachersUseCaseToken, (c) => new GetTeachersUseCase(c.get(TeachersRepositoryToken)));
+  c.lazySingleton(
+    GetTeachersUseCaseToken,
+    (c) => new (chunk().GetTeachersUseCase)(c.get(TeachersRepositoryToken)),
+  );
 }
 
 /** A new holder for each opening of the teachers tab. */
 export function registerTeachersScreenCubit(c: Container): void {
   c.factory(
     TeachersScreenCubitToken,
-    (c) => new TeachersScreenCubit(c.get(AppLoggerToken), c.get(GetTeachersUseCaseToken)),
+    (c) => new (chunk().TeachersScreenCubit)(c.get(AppLoggerToken), c.get(GetTeachersUseCaseToken)),
   );
 }

@@ -199,6 +199,20 @@ describe('LoginScreenCubit.login', () => {
     }
   });
 
+  it('the same sign-in again while it is on its way sends nothing; once answered it can be sent again', async () => {
+    fake.controls.reset();
+    const w = setUp();
+    const posts = () => fake.controls.log.filter((r) => r.path === '/registration');
+    fake.controls.add({ method: 'POST', path: '/registration', status: 401, body: '{}', delayMs: 150 });
+    const first = w.login.login('student', 'wrong');
+    const repeats = [w.login.login('student', 'wrong'), w.login.login('student', 'wrong')];
+    expect(await Promise.all(repeats)).toEqual([null, null]);
+    expect(await first).toBe(false);
+    expect(posts()).toHaveLength(1);
+    expect(await w.login.login('student', 'wrong')).toBe(false);
+    expect(posts()).toHaveLength(2);
+  });
+
   it('masks the typed password wherever the back end repeats it', async () => {
     const w = setUp();
     fake.controls.add({

@@ -32,6 +32,8 @@ export function printLoginScreenState(state: LoginScreenState): string {
 export class LoginScreenCubit extends StateHolder<LoginScreenState> {
   /** Counts sign-ins started; only the latest one may store its token or change the state. */
   private started = 0;
+  /** The credentials of the sign-in on its way, if any. */
+  private inFlight: { readonly login: string; readonly password: string } | null = null;
 
   constructor(
     private readonly repository: AuthRepository,
@@ -46,9 +48,22 @@ export class LoginScreenCubit extends StateHolder<LoginScreenState> {
    * Signs in: true when a token arrived, false when the credentials were refused or the answer had no
    * token, null for no network or any other failure (the error state then carries the text). A sign-in
    * overtaken by a later one (the guest button, then the form) ends with null and leaves everything to
-   * the later one.
+   * the later one. The same sign-in again while it is on its way (a repeated key on the form) sends
+   * nothing and gives null at once.
    */
-  async login(login: string, password: string): Promise<boolean | null> {
+  login(login: string, password: string): Promise<boolean | null> {
+    const pending = this.inFlight;
+    if (pending !== null && pending.login === login && pending.password === password) {
+      return Promise.resolve(null);
+    }
+    const mine = { login, password };
+    this.inFlight = mine;
+    return this.signIn(login, password).finally(() => {
+      if (this.inFlight === mine) this.inFlight = null;
+    });
+  }
+
+  private async signIn(login: string, password: string): Promise<boolean | null> {
     const run = ++this.started;
     const overtaken = () => run !== this.started;
     this.safeEmit(LoginScreenStates.waitForToken);

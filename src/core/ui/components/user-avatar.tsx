@@ -6,6 +6,18 @@ import { AppIcon } from './app-icon';
 type Load = { kind: 'loading' } | { kind: 'loaded'; src: string } | { kind: 'failed' };
 
 /**
+ * What every avatar shows in place of a picture that is missing or fails to load: a person icon on
+ * the placeholder background, filling its positioned parent.
+ */
+export function AvatarPlaceholder({ iconSize }: { iconSize: number }) {
+  return (
+    <span className="app-avatar__person" data-testid="avatar-person">
+      <AppIcon glyph="person" style={{ fontSize: iconSize }} />
+    </span>
+  );
+}
+
+/**
  * A circular photo with a ring. Without an address it shows the placeholder (or a person icon) and
  * ignores taps; with one it loads the picture through `cacheManager`, fading it in, and shows the person
  * icon if loading fails. Each notification of `cacheNotifier` loads the picture again.
@@ -59,11 +71,7 @@ export function UserAvatar({
         ? result.load
         : { kind: 'loading' };
 
-  const personIcon = (
-    <span className="app-avatar__person" data-testid="avatar-person">
-      <AppIcon glyph="person" style={{ fontSize: radius }} />
-    </span>
-  );
+  const personIcon = <AvatarPlaceholder iconSize={radius} />;
   const waiting = placeholder ?? personIcon;
   const loaded = hasUrl && load.kind === 'loaded';
   const tappable = hasUrl && onTap !== undefined;

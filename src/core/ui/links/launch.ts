@@ -41,7 +41,7 @@ function parses(address: string): boolean {
 
 /**
  * Opens a typed link outside the app, with the scheme the link table gives it. When no app can open
- * it (or it cannot be parsed), runs `onError` and logs; never throws.
+ * it (or it cannot be parsed, or names no host), runs `onError` and logs; never throws.
  */
 export async function launchCustomUrl(
   link: string,
@@ -52,7 +52,10 @@ export async function launchCustomUrl(
   let opened = false;
   try {
     opened =
-      parses(address) && (await deps.launcher.canLaunch(address)) && (await deps.launcher.launch(address));
+      address !== null &&
+      parses(address) &&
+      (await deps.launcher.canLaunch(address)) &&
+      (await deps.launcher.launch(address));
   } catch {
     opened = false;
   }
@@ -60,7 +63,7 @@ export async function launchCustomUrl(
   try {
     onError?.();
   } finally {
-    const line = `Could not launch custom url: ${address}`;
+    const line = `Could not launch custom url: ${address ?? link}`;
     try {
       deps.logger().error(line);
     } catch {

@@ -98,9 +98,18 @@ export function getLinkSchemePrefix(link: string): string {
 const HAS_SCHEME = /^(?:[A-Za-z][A-Za-z0-9+.-]*:\/\/|(?:mailto|tel|sms):)/i;
 
 /**
+ * A link that gets the default "https://" must start with its host. A relative link ("/timetable",
+ * "./x", "?q", "//host") would otherwise turn into an address of some other host, or of none.
+ */
+const STARTS_WITH_HOST = /^[\p{L}\p{N}]/u;
+
+/**
  * The address a typed link is opened at: the table's prefix followed by the link, unless the link
  * already carries a scheme (an app scheme, "mailto:", "tel:"), which would otherwise be doubled.
+ * Null for a link that names no host, which no app can open.
  */
-export function addressForLink(link: string): string {
-  return HAS_SCHEME.test(link) ? link : getLinkSchemePrefix(link) + link;
+export function addressForLink(link: string): string | null {
+  if (HAS_SCHEME.test(link)) return link;
+  const prefix = getLinkSchemePrefix(link);
+  return prefix === 'https://' && !STARTS_WITH_HOST.test(link) ? null : prefix + link;
 }

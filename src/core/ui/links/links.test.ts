@@ -58,7 +58,18 @@ describe('getLinkSchemePrefix', () => {
     ['tel:+79990000000', 'tel:+79990000000'],
     ['HTTPS://VK.COM', 'HTTPS://VK.COM'],
     ['t.me/bot', 'https://t.me/bot'],
-  ])('the address for %s is %s (no second scheme)', (link, address) => {
+    ['пример.рф/страница', 'https://пример.рф/страница'],
+    ['1c.ru', 'https://1c.ru'],
+    ['/timetable', null],
+    ['./timetable', null],
+    ['../timetable', null],
+    ['?page=2', null],
+    ['#contacts', null],
+    ['//evil.example/x', null],
+    ['\\\\evil.example', null],
+    [' example.org', null],
+    ['', null],
+  ])('the address for %j is %j (no second scheme, none without a host)', (link, address) => {
     expect(addressForLink(link)).toBe(address);
   });
 });
@@ -74,15 +85,17 @@ describe('launchCustomUrl', () => {
   });
 
   it.each([
-    ['no app can open it', 'example.org/x', () => false],
-    ['it cannot be parsed', 'https://exa mple.org/[', () => true],
-  ])('runs the error action and logs when %s', async (_, link, canOpen) => {
+    ['no app can open it', 'example.org/x', () => false, 'https://example.org/x'],
+    ['it cannot be parsed', 'https://exa mple.org/[', () => true, 'https://exa mple.org/['],
+    ['it is relative', '/timetable', () => true, '/timetable'],
+    ['it names no host', '//', () => true, '//'],
+  ])('runs the error action and logs when %s', async (_, link, canOpen, logged) => {
     const { d, launcher, logger } = deps(canOpen);
     const onError = vi.fn();
     await expect(launchCustomUrl(link, onError, d)).resolves.toBeUndefined();
     expect(onError).toHaveBeenCalledOnce();
     expect(launcher.launched).toEqual([]);
-    expect(logger.messages('error')).toEqual([`Could not launch custom url: ${addressForLink(link)}`]);
+    expect(logger.messages('error')).toEqual([`Could not launch custom url: ${logged}`]);
   });
 
   it('logs without an error action and does not throw when the launcher fails', async () => {

@@ -9,11 +9,18 @@ describe('dialing', () => {
     ['+7 (912) 345-67-01', 'tel:+7%20(912)%20345-67-01'],
     ['89123456705', 'tel:89123456705'],
     ['', 'tel:'],
-    ['*100#', 'tel:*100#'],
+    ['*100#', 'tel:*100%23'],
+    ['+7 912 345-67-01#2', 'tel:+7%20912%20345-67-01%232'],
     ['+7912;ext=5?x=1/2', 'tel:+7912%3Bext%3D5%3Fx%3D1%2F2'],
     ['8 912 доб. 5', 'tel:8%20912%20%D0%B4%D0%BE%D0%B1.%205'],
+    ['100%', 'tel:100%25'],
+    ['+7&x=1@evil:80\\', 'tel:+7%26x%3D1%40evil%3A80%5C'],
   ])('the phone %j dials %j', (phone, uri) => {
     expect(telUri(phone)).toBe(uri);
+    // The whole number stays the address's path: nothing of it turns into a query or a fragment.
+    const parsed = new URL(uri);
+    expect([parsed.protocol, parsed.search, parsed.hash]).toEqual(['tel:', '', '']);
+    expect(decodeURIComponent(parsed.pathname)).toBe(phone);
   });
 
   it('opens the number, or only writes to the developer log when nothing can open it', async () => {

@@ -1,6 +1,8 @@
+import { backKeyRouter } from '../../router/back-key';
+
 /**
- * While held, the system back action does nothing: the hardware back button (through the toolkit's
- * back-button event), the Escape key, and, where the browser lets a page cancel it, history back.
+ * While held, the system back action does nothing: the phone's back key (held in the app's back
+ * routing), the Escape key, and, where the browser lets a page cancel it, history back.
  */
 let holders = 0;
 let release: (() => void) | null = null;
@@ -10,10 +12,7 @@ interface NavigateEventLike extends Event {
 }
 
 function install(): () => void {
-  const onBackButton = (ev: Event) => {
-    const detail = (ev as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>).detail;
-    detail?.register?.(10_000, () => undefined);
-  };
+  const releaseBackKey = backKeyRouter.hold();
   const onKey = (ev: KeyboardEvent) => {
     if (ev.key !== 'Escape') return;
     ev.preventDefault();
@@ -24,11 +23,10 @@ function install(): () => void {
     const nav = ev as NavigateEventLike;
     if (nav.navigationType === 'traverse' && nav.cancelable) nav.preventDefault();
   };
-  document.addEventListener('ionBackButton', onBackButton);
   document.addEventListener('keydown', onKey, true);
   navigation?.addEventListener('navigate', onNavigate);
   return () => {
-    document.removeEventListener('ionBackButton', onBackButton);
+    releaseBackKey();
     document.removeEventListener('keydown', onKey, true);
     navigation?.removeEventListener('navigate', onNavigate);
   };

@@ -49,6 +49,14 @@ export class SheetManager {
     for (const e of all) e.done();
   }
 
+  /** Closes the sheet on screen (the next one waiting shows); false when none is shown. */
+  closeTop(): boolean {
+    const top = this.queue[0];
+    if (!top) return false;
+    this.remove(top.id);
+    return true;
+  }
+
   get isOpen(): boolean {
     return this.queue.length > 0;
   }

@@ -1,4 +1,4 @@
-import type { PictureEncoder } from '../../../core/platform/picture-encoder';
+import type { SentPictureEncoder } from '../../../core/platform/picture-encoder';
 import type { PictureFile } from '../../../core/platform/picture-source-port';
 import type { AccountRepository, UploadProfilePhotoAnswer } from '../domain/account-repository';
 import type { InfoAboutStudent } from '../domain/info-about-student';
@@ -7,7 +7,7 @@ import type { AccountRemoteDataSource } from './account-remote-data-source';
 export class AccountRepositoryImpl implements AccountRepository {
   constructor(
     private readonly remote: AccountRemoteDataSource,
-    private readonly encode: PictureEncoder,
+    private readonly encode: SentPictureEncoder,
   ) {}
 
   async getInfoAboutStudent(): Promise<InfoAboutStudent> {
@@ -24,8 +24,8 @@ export class AccountRepositoryImpl implements AccountRepository {
   }
 
   /**
-   * The picture leaves the device drawn afresh as JPEG (upright, without EXIF or location); one that
-   * cannot be decoded fails here and nothing is sent.
+   * The picture leaves the device drawn afresh as JPEG (upright, without EXIF or location, at most
+   * 2048 px on its longest side); one that cannot be decoded fails here and nothing is sent.
    */
   async uploadProfilePhoto(file: PictureFile): Promise<UploadProfilePhotoAnswer> {
     const picture = await this.encode(file);

@@ -37,8 +37,11 @@ export async function replacePhoto(
       ? await deps.pictures.takePhoto()
       : (await deps.pictures.pickFromGallery({ limit: 1 }))[0];
   if (picture === undefined) return;
+  const uploading = deps.cubit.uploadProfilePhoto(picture);
+  // Null while another change of the photo is on its way: that one finishes the sheet.
+  if (uploading === null) return;
   let changed = false;
-  await deps.withLoadingDialog(deps.cubit.uploadProfilePhoto(picture), (outcome) => {
+  await deps.withLoadingDialog(uploading, (outcome) => {
     const message = outcome.errorMessage;
     if (message !== null) afterFrame(() => deps.showError(message));
     changed = outcome.status;
@@ -50,8 +53,10 @@ export async function replacePhoto(
 
 /** Deletes the photo; any failure shows "Ошибка сервера". */
 export async function deletePhoto(previous: string | null, deps: PhotoActionDeps): Promise<void> {
+  const deleting = deps.cubit.deleteProfilePhoto();
+  if (deleting === null) return;
   let changed = false;
-  await deps.withLoadingDialog(deps.cubit.deleteProfilePhoto(), (deleted) => {
+  await deps.withLoadingDialog(deleting, (deleted) => {
     if (!deleted) afterFrame(() => deps.showError('Ошибка сервера'));
     changed = deleted;
     return deleted;

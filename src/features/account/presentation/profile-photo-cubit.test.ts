@@ -100,7 +100,7 @@ describe('AccountProfilePhotoBlockWidgetCubit', () => {
     const { repository, logger, cubit } = setUp();
     repository.uploads.push(step);
     repository.photo.push(value('/p.jpg'));
-    expect(printUpdateProfilePhotoPostAnswer(await cubit.uploadProfilePhoto(file))).toBe(printed);
+    expect(printUpdateProfilePhotoPostAnswer((await cubit.uploadProfilePhoto(file))!)).toBe(printed);
     const lines = logger.messages().filter((m) => m.includes('uploadProfilePhoto'));
     expect(lines.at(0)).toBe('AccountMainScreenCubit uploadProfilePhoto: Started');
     expect(lines.at(-1)).toBe('AccountMainScreenCubit uploadProfilePhoto: Finished');
@@ -117,6 +117,27 @@ describe('AccountProfilePhotoBlockWidgetCubit', () => {
     await reload.step();
     await Promise.resolve();
     expect(printed).toEqual(['AccountProfilePhotoBlockWidgetState.loaded(profilePhoto: /new.jpg)']);
+  });
+
+  it('one change of the photo at a time: an upload or a deletion while one is on its way sends nothing', async () => {
+    for (const first of ['upload', 'delete'] as const) {
+      const { repository, cubit } = setUp();
+      const answer = held<boolean>();
+      const sent: string[] = [];
+      repository.uploadProfilePhoto = () => (
+        sent.push('upload'),
+        answer.step().then((r) => ({ result: { result: r } }))
+      );
+      repository.deleteProfilePhoto = () => (sent.push('delete'), answer.step());
+      repository.photo.push(value('/p.jpg'));
+      const running = first === 'upload' ? cubit.uploadProfilePhoto(file) : cubit.deleteProfilePhoto();
+      expect(running).not.toBeNull();
+      expect([cubit.uploadProfilePhoto(file), cubit.deleteProfilePhoto()]).toEqual([null, null]);
+      answer.resolve(true);
+      await running;
+      expect(sent).toEqual([first]);
+      expect(cubit.deleteProfilePhoto()).not.toBeNull();
+    }
   });
 
   it('loads with and without the loading state; failures give their states', async () => {

@@ -2,6 +2,7 @@ import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException, ServerException } from '../../../core/network/exceptions';
 import type { PictureFile } from '../../../core/platform/picture-source-port';
 import { LatestLoad } from '../../../core/state/latest-load';
+import { OneAtATime } from '../../../core/state/one-at-a-time';
 import { StateHolder } from '../../../core/state/state-holder';
 import type {
   DeleteProfilePhotoUseCase,
@@ -15,7 +16,9 @@ import {
   type UpdateProfilePhotoPostAnswer,
 } from './profile-photo-state';
 
-const TAG = 'AccountMainScreenCubit';
+// The photo holder's log lines begin with the other account holder's name: that is their fixed text, so
+// the prefix stays although it names another class.
+const LOG_PREFIX = 'AccountMainScreenCubit';
 
 /**
  * The student's profile photo: loading, replacing and deleting it. The root keeps one for the run.
@@ -24,6 +27,8 @@ const TAG = 'AccountMainScreenCubit';
  */
 export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProfilePhotoBlockWidgetState> {
   private readonly loads = new LatestLoad();
+  /** Replacing and deleting share it: one change of the photo on its way at a time. */
+  private readonly changes = new OneAtATime();
   private session = 0;
 
   constructor(
@@ -38,31 +43,43 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
   async getProfilePhoto(showLoading: boolean): Promise<void> {
     const ticket = this.loads.begin();
     if (showLoading) this.safeEmit(States.loading);
-    this.logger.info(`${TAG} getProfilePhoto: Started`);
+    this.logger.info(`${LOG_PREFIX} getProfilePhoto: Started`);
     try {
       const photo = await this.getUseCase.call();
       if (!ticket.isLatest()) return;
-      this.logger.info(`${TAG} getProfilePhoto: Success`);
+      this.logger.info(`${LOG_PREFIX} getProfilePhoto: Success`);
       this.safeEmit(States.loaded(photo));
     } catch (e) {
       if (!ticket.isLatest()) return;
       if (e instanceof InternetConnectionException) {
-        this.logger.warning(`${TAG} getProfilePhoto: Connection Error`);
+        this.logger.warning(`${LOG_PREFIX} getProfilePhoto: Connection Error`);
         this.safeEmit(States.connectionError);
       } else {
-        this.logger.error(`${TAG} getProfilePhoto: Error: ${String(e)}`, stackOf(e));
+        this.logger.error(`${LOG_PREFIX} getProfilePhoto: Error: ${String(e)}`, stackOf(e));
         this.safeEmit(States.error);
       }
     }
   }
 
-  /** True when the back end confirmed the deletion; never fails. */
-  async deleteProfilePhoto(): Promise<boolean> {
+  /**
+   * True when the back end confirmed the deletion; never fails. Null, sending nothing, while a change
+   * of the photo is on its way.
+   */
+  deleteProfilePhoto(): Promise<boolean> | null {
+    return this.changes.run(() => this.sendDeletion());
+  }
+
+  /** Sends the picture; never fails. Null, sending nothing, while a change of the photo is on its way. */
+  uploadProfilePhoto(file: PictureFile): Promise<UpdateProfilePhotoPostAnswer> | null {
+    return this.changes.run(() => this.sendUpload(file));
+  }
+
+  private async sendDeletion(): Promise<boolean> {
     const session = this.session;
-    this.logger.info(`${TAG} deleteProfilePhoto: Started`);
+    this.logger.info(`${LOG_PREFIX} deleteProfilePhoto: Started`);
     try {
       const deleted = await this.deleteUseCase.call();
-      this.logger.info(`${TAG} deleteProfilePhoto: Success`);
+      this.logger.info(`${LOG_PREFIX} deleteProfilePhoto: Success`);
       if (deleted && session === this.session) {
         this.loads.dropAll();
         this.safeEmit(States.loaded(null));
@@ -70,23 +87,23 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
       return deleted;
     } catch (e) {
       if (e instanceof InternetConnectionException) {
-        this.logger.warning(`${TAG} deleteProfilePhoto: Connection Error`);
+        this.logger.warning(`${LOG_PREFIX} deleteProfilePhoto: Connection Error`);
       } else {
-        this.logger.error(`${TAG} deleteProfilePhoto: Error: ${String(e)}`, stackOf(e));
+        this.logger.error(`${LOG_PREFIX} deleteProfilePhoto: Error: ${String(e)}`, stackOf(e));
       }
       return false;
     }
   }
 
-  /** Sends the picture; never fails. A success reloads the address without waiting. */
-  async uploadProfilePhoto(file: PictureFile): Promise<UpdateProfilePhotoPostAnswer> {
+  /** A success reloads the address without waiting. */
+  private async sendUpload(file: PictureFile): Promise<UpdateProfilePhotoPostAnswer> {
     const session = this.session;
-    this.logger.info(`${TAG} uploadProfilePhoto: Started`);
+    this.logger.info(`${LOG_PREFIX} uploadProfilePhoto: Started`);
     let outcome: UpdateProfilePhotoPostAnswer;
     try {
       const answer = await this.uploadUseCase.call(file);
       if (answer.result.result) {
-        this.logger.info(`${TAG} uploadProfilePhoto: Success`);
+        this.logger.info(`${LOG_PREFIX} uploadProfilePhoto: Success`);
         if (session === this.session) void this.getProfilePhoto(false);
         outcome = updateProfilePhotoPostAnswer(true);
       } else {
@@ -94,17 +111,17 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
       }
     } catch (e) {
       if (e instanceof InternetConnectionException) {
-        this.logger.error(`${TAG} uploadProfilePhoto: Connection error`);
+        this.logger.error(`${LOG_PREFIX} uploadProfilePhoto: Connection error`);
         outcome = updateProfilePhotoPostAnswer(false, 'Нет подключения к интернету');
       } else {
-        this.logger.error(`${TAG} uploadProfilePhoto: Error: ${String(e)}`, stackOf(e));
+        this.logger.error(`${LOG_PREFIX} uploadProfilePhoto: Error: ${String(e)}`, stackOf(e));
         outcome = updateProfilePhotoPostAnswer(
           false,
           e instanceof ServerException ? 'Ошибка сервера' : 'Произошла ошибка',
         );
       }
     }
-    this.logger.info(`${TAG} uploadProfilePhoto: Finished`);
+    this.logger.info(`${LOG_PREFIX} uploadProfilePhoto: Finished`);
     return outcome;
   }
 

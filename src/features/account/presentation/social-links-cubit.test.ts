@@ -120,6 +120,27 @@ describe('MySocialLinksCubit', () => {
     expect(repository.sent.map((s) => s[0])).toEqual(['add', 'update', 'delete']);
   });
 
+  it('one change at a time: adding, renaming or deleting while a change is on its way sends nothing', async () => {
+    const { repository, cubit } = setUp();
+    const first = held<void>();
+    repository.changes.push(first.step);
+    repository.lists.push(list(site));
+    const adding = cubit.addContact(site);
+    expect(adding).not.toBeNull();
+    expect([
+      cubit.addContact(site),
+      cubit.updateContact('https://a.example', 'Блог', 'Сайт'),
+      cubit.deleteContact(site),
+    ]).toEqual([null, null, null]);
+    first.resolve();
+    expect(await adding).toBe(true);
+    expect(repository.sent.map((s) => s[0])).toEqual(['add']);
+    repository.changes.push(ok);
+    repository.lists.push(list());
+    expect(await cubit.deleteContact(site)).toBe(true);
+    expect(repository.sent.map((s) => s[0])).toEqual(['add', 'delete']);
+  });
+
   it('a change makes an older load stale', async () => {
     const { repository, cubit } = setUp();
     const older = held<ContactsContainer>();

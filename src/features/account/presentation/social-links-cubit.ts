@@ -1,6 +1,7 @@
 import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException } from '../../../core/network/exceptions';
 import { LatestLoad } from '../../../core/state/latest-load';
+import { OneAtATime } from '../../../core/state/one-at-a-time';
 import { StateHolder } from '../../../core/state/state-holder';
 import {
   otherContactsOf,
@@ -25,6 +26,8 @@ import { MySocialLinksStates as States, type MySocialLinksState } from './social
  */
 export class MySocialLinksCubit extends StateHolder<MySocialLinksState> {
   private readonly loads = new LatestLoad();
+  /** Adding, renaming and deleting share it: one change on its way at a time. */
+  private readonly changes = new OneAtATime();
   private session = 0;
 
   constructor(
@@ -61,15 +64,16 @@ export class MySocialLinksCubit extends StateHolder<MySocialLinksState> {
     this.logger.info('Getting contacts: Finished');
   }
 
-  addContact(contact: Contact): Promise<boolean> {
+  /** Null, sending nothing, while another change is on its way; so for the two below. */
+  addContact(contact: Contact): Promise<boolean> | null {
     return this.change('Adding contact', () => this.addContactUseCase.call(contact));
   }
 
-  updateContact(contactLink: string, newType: string, type: string): Promise<boolean> {
+  updateContact(contactLink: string, newType: string, type: string): Promise<boolean> | null {
     return this.change('Updating contact', () => this.updateContactUseCase.call(contactLink, newType, type));
   }
 
-  deleteContact(contact: Contact): Promise<boolean> {
+  deleteContact(contact: Contact): Promise<boolean> | null {
     return this.change('Deleting contact', () => this.deleteContactUseCase.call(contact));
   }
 
@@ -87,8 +91,12 @@ export class MySocialLinksCubit extends StateHolder<MySocialLinksState> {
     this.safeEmit(States.initial);
   }
 
+  private change(what: string, send: () => Promise<void>): Promise<boolean> | null {
+    return this.changes.run(() => this.sendChange(what, send));
+  }
+
   /** True when the change was sent (then the list is reloaded); false when sending it failed. */
-  private async change(what: string, send: () => Promise<void>): Promise<boolean> {
+  private async sendChange(what: string, send: () => Promise<void>): Promise<boolean> {
     const session = this.session;
     this.logger.info(`${what}: Started`);
     try {

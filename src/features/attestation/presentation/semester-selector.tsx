@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import './attestation.css';
 import { AppIcon } from '../../../core/ui/components/app-icon';
+import { backKeyRouter } from '../../../core/router/back-key';
 
 /**
  * The chosen semester as a menu button: the menu lists every semester with a check mark at the current
@@ -20,7 +21,14 @@ export function SemesterSelector({
     if (!open) return;
     const onKey = (e: KeyboardEvent) => e.key === 'Escape' && setOpen(false);
     window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    const releaseBackKey = backKeyRouter.addOverlay(() => {
+      setOpen(false);
+      return true;
+    });
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      releaseBackKey();
+    };
   }, [open]);
   return (
     <div className="semester-selector">

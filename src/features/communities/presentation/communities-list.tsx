@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import '../../../core/ui/components/skeleton.css';
+import { AvatarPlaceholder } from '../../../core/ui/components/user-avatar';
 import { ScreenTitle } from '../../../core/ui/components/app-bar';
 import { launchCustomUrl } from '../../../core/ui/links/launch';
 import { appNavigator } from '../../../core/router/navigator';
@@ -17,18 +19,36 @@ export function openCommunity(community: Community): void {
   void launchCustomUrl(community.siteUrl, () => showErrorToast('Произошла ошибка'));
 }
 
+const AVATAR_SIZE = 60;
+
+/** The community's picture; one that is missing or fails to load gives way to the avatars' placeholder. */
+function CommunityAvatar({ src }: { src: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (src.trim() === '' || failed === src) {
+    return (
+      <span className="community-row__avatar community-row__avatar--placeholder">
+        <AvatarPlaceholder iconSize={AVATAR_SIZE / 2} />
+      </span>
+    );
+  }
+  return (
+    <img
+      className="community-row__avatar"
+      src={src}
+      alt=""
+      width={AVATAR_SIZE}
+      height={AVATAR_SIZE}
+      loading="lazy"
+      referrerPolicy="no-referrer"
+      onError={() => setFailed(src)}
+    />
+  );
+}
+
 export function CommunityListItem({ community }: { community: Community }) {
   return (
     <button type="button" className="community-row" onClick={() => openCommunity(community)}>
-      <img
-        className="community-row__avatar"
-        src={community.avatarLink}
-        alt=""
-        width={60}
-        height={60}
-        loading="lazy"
-        referrerPolicy="no-referrer"
-      />
+      <CommunityAvatar src={community.avatarLink} />
       <span className="community-row__texts">
         <span className="community-row__name-line">
           <span className="community-row__name">{community.name}</span>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingLogger } from '../../../core/logging/app-logger';
 import {
   FakeWebViewController,
@@ -101,6 +101,23 @@ describe('CommunitySiteHolder', () => {
       expect(holder.state).toEqual({ progress: 100, hasError: true });
     },
   );
+
+  describe('on the app at https://app.example', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it.each([
+      ['https://app.example/timetable', "Community site address is on the app's own origin, not framed: "],
+      ['javascript:alert(1)', 'Community site address is not an http(s) address: '],
+    ])('loads nothing for %j, shows the error view and logs why', (siteUrl, line) => {
+      vi.stubGlobal('location', new URL('https://app.example/services/communities/community-site'));
+      const { view, holder, logger } = page(siteUrl);
+      expect(view.calls.filter((c) => c.startsWith('load'))).toEqual([]);
+      expect(holder.state).toEqual({ progress: 100, hasError: true });
+      expect(logger.messages('error')).toEqual([line + siteUrl]);
+    });
+  });
 
   it('steps back inside the site while it can, then closes the page once', async () => {
     const { view, logger, closed, holder } = page('https://club.example/');

@@ -1,6 +1,6 @@
 import type { AppLogger } from '../../../core/logging/app-logger';
+import { frameableAddress } from '../../../core/platform/frame-address';
 import {
-  frameableAddress,
   type HttpResponseError,
   type WebResourceError,
   type WebViewController,
@@ -71,7 +71,10 @@ export function siteStateAfter(state: CommunitySiteState, event: WebViewEvent): 
  */
 export class CommunitySiteHolder extends StateHolder<CommunitySiteState> {
   private hasPopped = false;
-  /** False when the community's address is no http(s) address: nothing is loaded. */
+  /**
+   * Null when the community's address is no http(s) address, or one of the app's own or the back
+   * end's (framed, it would run with the app's rights): nothing is loaded.
+   */
   readonly address: string | null;
 
   constructor(
@@ -97,7 +100,11 @@ export class CommunitySiteHolder extends StateHolder<CommunitySiteState> {
     });
     this.controller.setJavaScriptMode('unrestricted');
     if (this.address === null) {
-      this.logger.error(`Community site address is not an http(s) address: ${this.siteUrl}`);
+      this.logger.error(
+        frameableAddress(this.siteUrl, []) === null
+          ? `Community site address is not an http(s) address: ${this.siteUrl}`
+          : `Community site address is on the app's own origin, not framed: ${this.siteUrl}`,
+      );
       this.safeEmit(Object.freeze({ progress: 100, hasError: true }));
       return;
     }

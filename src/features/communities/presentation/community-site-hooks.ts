@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useAppLogger } from '../../../core/logging/use-app-logger';
 import { createWebViewController } from '../../../core/platform/web-view-port';
 import { appNavigator } from '../../../core/router/navigator';
+import { useBackKey } from '../../../core/router/use-back-key';
 import { sheetManager } from '../../../core/ui/sheets/sheet-manager';
 import { useScreenOwned } from '../../../core/state/holder-scope';
 import type { Community } from '../domain/community';
@@ -26,27 +27,18 @@ export function useCommunitySiteHolder(community: Community): CommunitySiteHolde
 }
 
 /**
- * While the page is shown, the system back action (hardware back, Escape) goes to the holder; while a
+ * While the page is shown, the system back action (the back key, Escape) goes to the holder; while a
  * sheet (the side menu) is open over the page, the back action is the sheet's.
  */
 export function useSystemBack(onBack: () => void): void {
+  useBackKey(onBack);
   useEffect(() => {
-    const onBackButton = (ev: Event) => {
-      if (sheetManager.isOpen) return;
-      const detail = (ev as CustomEvent<{ register?: (priority: number, handler: () => void) => void }>)
-        .detail;
-      detail?.register?.(100, onBack);
-    };
     const onKey = (ev: KeyboardEvent) => {
       if (ev.key !== 'Escape' || ev.defaultPrevented || sheetManager.isOpen) return;
       ev.preventDefault();
       onBack();
     };
-    document.addEventListener('ionBackButton', onBackButton);
     document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('ionBackButton', onBackButton);
-      document.removeEventListener('keydown', onKey);
-    };
+    return () => document.removeEventListener('keydown', onKey);
   }, [onBack]);
 }

@@ -143,4 +143,26 @@ describe('sending feedback', () => {
     expect(logger.entries.at(-2)?.stackTrace).toContain('Error');
     expect(posts()).toEqual([]);
   });
+
+  it('sends one feedback at a time: a second send while the first is on its way sends nothing', async () => {
+    const { cubit, posts } = await signedIn();
+    fake.controls.add({
+      method: 'POST',
+      path: '/feedback',
+      status: 200,
+      body: '{"result": true}',
+      delayMs: 300,
+    });
+    const first = cubit.sendFeedback('Описание', FeedbackType.bug, [], 'Название');
+    expect(first).not.toBeNull();
+    expect(cubit.sendFeedback('Описание', FeedbackType.bug, [], 'Название')).toBeNull();
+    expect(cubit.sendFeedback('Другое', FeedbackType.suggestion, [], 'Другое')).toBeNull();
+    expect(await first).toEqual(postResponseAnswerStatusAndError(true));
+    expect(posts()).toHaveLength(1);
+    // Once the answer is in, the next send goes out again (a failed one can be tried again).
+    expect(await cubit.sendFeedback('Описание', FeedbackType.bug, [], 'Название')).toEqual(
+      postResponseAnswerStatusAndError(true),
+    );
+    expect(posts()).toHaveLength(2);
+  });
 });

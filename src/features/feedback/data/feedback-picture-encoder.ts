@@ -1,12 +1,11 @@
 import type { FeedbackPicture } from '../domain/feedback-repository';
 import type { FeedbackUpload } from './feedback-api';
-import { FEEDBACK_PICTURE_MAX_EDGE } from './feedback-repository';
 
 /**
  * The app's picture re-encoder, loaded with the first picture sent: decoded upright, drawn afresh as
  * JPEG (no EXIF, no location) and at most 2048 pixels on its longest side.
  */
 export async function encodeFeedbackPicture(picture: FeedbackPicture): Promise<FeedbackUpload> {
-  const { encodePicture } = await import('../../../core/platform/picture-encoder');
-  return encodePicture(picture, { maxLongestEdge: FEEDBACK_PICTURE_MAX_EDGE });
+  const { encodePictureToSend } = await import('../../../core/platform/picture-encoder');
+  return encodePictureToSend(picture);
 }

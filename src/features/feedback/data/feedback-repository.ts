@@ -9,9 +9,6 @@ import type { FeedbackRemoteDataSource } from './feedback-remote-data-source';
 /** Turns a picked picture into what may leave the device; fails for a picture that cannot be read. */
 export type FeedbackPictureEncoder = (picture: FeedbackPicture) => Promise<FeedbackUpload>;
 
-/** The longest side of a sent picture, in pixels. */
-export const FEEDBACK_PICTURE_MAX_EDGE = 2048;
-
 export class FeedbackRepositoryImpl implements FeedbackRepository {
   constructor(
     private readonly remote: FeedbackRemoteDataSource,

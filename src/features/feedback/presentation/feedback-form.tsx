@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { IonContent } from '@ionic/react';
+import { useFocusOnEnter } from '../../../core/router/use-focus-on-enter';
 import { PageAppBar } from '../../../core/ui/components/app-bar';
 import { AppButton } from '../../../core/ui/components/app-button';
 import { AppDivider } from '../../../core/ui/components/rows';
@@ -87,6 +88,8 @@ export function FeedbackForm({
   const titleField = useRef<HTMLTextAreaElement>(null);
   const descriptionField = useRef<HTMLTextAreaElement>(null);
   const pictures = useFeedbackPictures();
+  // The page opens for typing its title.
+  useFocusOnEnter(titleField);
 
   const send = async () => {
     const t = (titleField.current?.value ?? '').trim();
@@ -97,7 +100,10 @@ export function FeedbackForm({
       return;
     }
     const files = pictures.list.map((p) => p.file);
-    const sent = await showLoadingDialog(cubit.sendFeedback(d, type, files, t), onSendResult);
+    // Null while a send is on its way: that one's dialog is the only one.
+    const sending = cubit.sendFeedback(d, type, files, t);
+    if (sending === null) return;
+    const sent = await showLoadingDialog(sending, onSendResult);
     if (sent === true) onSent();
   };
 
@@ -116,8 +122,6 @@ export function FeedbackForm({
               autoCapitalize="none"
               autoCorrect="on"
               spellCheck
-              // The page opens for typing its title.
-              autoFocus
             />
             <textarea
               ref={descriptionField}

@@ -4,6 +4,7 @@ import {
   type PostResponseAnswerStatusAndError,
   postResponseAnswerStatusAndError,
 } from '../../../core/network/messages';
+import { OneAtATime } from '../../../core/state/one-at-a-time';
 import { StateHolder } from '../../../core/state/state-holder';
 import type { FeedbackType } from '../domain/feedback';
 import type { FeedbackPicture, SendFeedbackUseCase } from '../domain/feedback-repository';
@@ -15,6 +16,8 @@ const INITIAL: SendFeedbackState = Object.freeze({ kind: 'initial' });
 
 /** Sends one feedback; its state never changes, the outcome is returned to the form. */
 export class SendFeedbackCubit extends StateHolder<SendFeedbackState> {
+  private readonly sends = new OneAtATime();
+
   constructor(
     private readonly sendFeedbackUseCase: SendFeedbackUseCase,
     private readonly logger: AppLogger,
@@ -22,8 +25,20 @@ export class SendFeedbackCubit extends StateHolder<SendFeedbackState> {
     super(INITIAL);
   }
 
-  /** Never throws. An answer that does not accept the feedback is a failure, like any other. */
-  async sendFeedback(
+  /**
+   * Never throws. An answer that does not accept the feedback is a failure, like any other. While a
+   * send is on its way a second one sends nothing and gives null at once.
+   */
+  sendFeedback(
+    description: string,
+    type: FeedbackType,
+    pictures: readonly FeedbackPicture[],
+    title: string,
+  ): Promise<PostResponseAnswerStatusAndError> | null {
+    return this.sends.run(() => this.send(description, type, pictures, title));
+  }
+
+  private async send(
     description: string,
     type: FeedbackType,
     pictures: readonly FeedbackPicture[],

@@ -1,3 +1,5 @@
+import { frameableAddress } from '../../../core/platform/frame-address';
+
 /** Checks of addresses the back end hands out, before they reach an element of the page. */
 
 function absoluteUrl(address: string): URL | null {
@@ -19,10 +21,7 @@ export function safePictureSource(src: string | undefined): string | null {
 
 /** A frame's address when it is absolute http(s) on none of `ownOrigins`; else null. */
 export function safeFrameSource(src: string | undefined, ownOrigins: readonly string[]): string | null {
-  if (!src) return null;
-  const url = absoluteUrl(src);
-  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return null;
-  return ownOrigins.includes(url.origin) ? null : url.href;
+  return src ? frameableAddress(src, ownOrigins) : null;
 }
 
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);

@@ -1,6 +1,5 @@
 import { AuthStatusCubitToken } from '../../../core/auth/tokens';
 import { useHolderScope } from '../../../core/state/holder-scope';
-import '../news-classes';
 import { MainNewsScreenCubitToken } from '../tokens';
 import type { MainNewsScreenCubit } from './main-news-screen-cubit';
 

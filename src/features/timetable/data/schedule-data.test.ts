@@ -188,7 +188,7 @@ describe('hiding and restoring against the back end', () => {
     expect(repo).toBe(c.repo);
 
     arrange();
-    expect(print(await w.cubit.deleteLesson(lesson))).toBe(c.hide);
+    expect(print((await w.cubit.deleteLesson(lesson))!)).toBe(c.hide);
     if (c.offline) expect(fake.controls.log.some((r) => r.path === '/schedule/delete_lesson')).toBe(false);
   });
 });

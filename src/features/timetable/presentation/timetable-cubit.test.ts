@@ -288,6 +288,20 @@ describe('TimetableCubit hiding and restoring', () => {
     expect(logger.messages().at(-1)).toBe(`${prefix}: Finished`);
   });
 
+  it('one visibility change at a time: a hide or a restore while one is on its way sends nothing', async () => {
+    for (const first of ['delete', 'restore'] as const) {
+      const { cubit, repo } = wire();
+      repo.changeAnswer = () => Promise.resolve(restoreOrDeleteLessonPostAnswer(true));
+      const running = first === 'delete' ? cubit.deleteLesson(lesson) : cubit.restoreLesson(lesson);
+      expect([cubit.deleteLesson(lesson), cubit.restoreLesson(lesson)]).toEqual([null, null]);
+      await settle();
+      expect(repo.changes.map((c) => c.kind)).toEqual([first]);
+      repo.loads[0]!.resolve(fresh);
+      expect(await running).toEqual(restoreOrDeleteLessonPostAnswer(true));
+      expect(cubit.restoreLesson(lesson)).not.toBeNull();
+    }
+  });
+
   it('the reload after a hide wins over a slower load begun before it', async () => {
     const { cubit, repo } = wire();
     const refresh = cubit.loadLessons(false);

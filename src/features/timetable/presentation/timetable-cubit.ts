@@ -2,6 +2,7 @@ import { stackOf, type AppLogger } from '../../../core/logging/app-logger';
 import { InternetConnectionException } from '../../../core/network/exceptions';
 import { type CustomErrorMessage, customErrorMessage } from '../../../core/network/messages';
 import { LatestLoad } from '../../../core/state/latest-load';
+import { OneAtATime } from '../../../core/state/one-at-a-time';
 import { StateHolder } from '../../../core/state/state-holder';
 import { printDateTime, systemClock, type Clock, type TimerHandle } from '../../../core/time/clock';
 import type { Lesson } from '../domain/lesson';
@@ -38,6 +39,8 @@ const LOAD = 'Loading lessons';
 export class TimetableCubit extends StateHolder<TimetableState> {
   private timer: TimerHandle | undefined;
   private readonly loads = new LatestLoad();
+  /** Hiding and restoring share it: one change of a lesson's visibility on its way at a time. */
+  private readonly visibilityChanges = new OneAtATime();
   private loadBegun = false;
   /** A load started ahead of the main screen that its first appearance has not taken yet. */
   private preloaded = false;
@@ -130,7 +133,8 @@ export class TimetableCubit extends StateHolder<TimetableState> {
     this.timer = this.clock.setInterval(() => this.tick(), TIMETABLE_REFRESH_MS);
   }
 
-  deleteLesson(lesson: Lesson): Promise<RestoreOrDeleteLessonPostAnswer> {
+  /** Null, sending nothing, while a hide or a restore is on its way; so for `restoreLesson`. */
+  deleteLesson(lesson: Lesson): Promise<RestoreOrDeleteLessonPostAnswer> | null {
     return this.changeVisibility(
       lesson,
       (l) => this.deleteLessonUseCase.call(l),
@@ -139,7 +143,7 @@ export class TimetableCubit extends StateHolder<TimetableState> {
     );
   }
 
-  restoreLesson(lesson: Lesson): Promise<RestoreOrDeleteLessonPostAnswer> {
+  restoreLesson(lesson: Lesson): Promise<RestoreOrDeleteLessonPostAnswer> | null {
     return this.changeVisibility(
       lesson,
       (l) => this.restoreLessonUseCase.call(l),
@@ -171,7 +175,16 @@ export class TimetableCubit extends StateHolder<TimetableState> {
    * Sends the change, then reloads without the loading state. The back end's own error text is not
    * handed on; a failure of the call gives the action's message.
    */
-  private async changeVisibility(
+  private changeVisibility(
+    lesson: Lesson,
+    call: (lesson: Lesson) => Promise<RestoreOrDeleteLessonPostAnswer>,
+    prefix: string,
+    failureMessage: string,
+  ): Promise<RestoreOrDeleteLessonPostAnswer> | null {
+    return this.visibilityChanges.run(() => this.sendVisibility(lesson, call, prefix, failureMessage));
+  }
+
+  private async sendVisibility(
     lesson: Lesson,
     call: (lesson: Lesson) => Promise<RestoreOrDeleteLessonPostAnswer>,
     prefix: string,

@@ -7,7 +7,7 @@ import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/compon
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import type { InfoAboutStudent } from '../../domain/info-about-student';
 import { AccountAboutStudentScreenCubitToken } from '../../tokens';
-import '../../account-classes';
+import '../../chunk';
 import '../account.css';
 
 type Rows = ReadonlyArray<readonly [caption: string, field: keyof InfoAboutStudent]>;

@@ -13,7 +13,7 @@ import { TintedIcon } from '../../../../core/ui/components/tinted-icon';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import { AccountProfilePhotoBlockWidgetCubitToken } from '../../tokens';
 import { AccountProfilePhotoBlockWidget } from './account-photo-block';
-import '../../account-classes';
+import '../../chunk';
 import '../account.css';
 
 /** An entry of the account screen: accent picture, title, optional second line, small chevron. */

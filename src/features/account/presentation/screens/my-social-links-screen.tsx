@@ -16,7 +16,7 @@ import type { Contact } from '../../../contacts/domain/contact';
 import { MySocialLinksCubitToken } from '../../tokens';
 import { editorExtra } from '../social-link-extra';
 import type { ReactNode } from 'react';
-import '../../account-classes';
+import '../../chunk';
 import '../account.css';
 
 /** At most this many other links; the add row is hidden from there on. */

@@ -19,7 +19,7 @@ import {
   NAME_MAX_LENGTH,
   type SocialLinkEditorConfig,
 } from '../social-link-editor-rules';
-import '../../account-classes';
+import '../../chunk';
 import '../account.css';
 import { AppIcon } from '../../../../core/ui/components/app-icon';
 
@@ -166,7 +166,9 @@ export function SocialLinkEditor({ config }: { config: SocialLinkEditorConfig })
   const [name, setName] = useState(config.typeName ?? '');
   const [link, setLink] = useState(config.contact?.contactLink ?? '');
 
-  const runWithLoadingDialog = async (pending: Promise<boolean>) => {
+  const runWithLoadingDialog = async (pending: Promise<boolean> | null) => {
+    // Null while another change is on its way: its dialog stays the only one.
+    if (pending === null) return;
     const sent = await showLoadingDialog(pending, (ok) => {
       if (!ok) afterFrame(() => showServerErrorToast());
       return ok;

@@ -8,15 +8,12 @@ import { useHolderState } from '../../../../core/state/hooks';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import type { Attestation } from '../../domain/attestation';
-import { attestationImplementations } from '../../implementations';
-import { attestationSlot } from '../../registrations';
+import '../../chunk';
 import { useAttestationScreenCubit, useMarksHolder } from '../attestation-hooks';
 import type { AttestationScreenCubit } from '../attestation-screen-cubit';
 import type { AttestationScreenLoaded } from '../attestation-screen-state';
 import { AttestationScreenLoadingWidget } from '../attestation-skeletons';
 import { AttestationTabs } from '../attestation-tabs';
-
-attestationSlot.provide(attestationImplementations);
 
 /** Opens a record's detail page on top of this tab, which stays as it was left for the way back. */
 function openRecord(attestation: Attestation, isDebt: boolean): void {

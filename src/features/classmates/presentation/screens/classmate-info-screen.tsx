@@ -7,6 +7,7 @@ import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { openImageViewer } from '../../../../core/ui/image-viewer/view-image-screen';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
+import '../../chunk';
 import { isClassmate, type Classmate } from '../../domain/classmate';
 import { ClassmateInfoScreenCubitToken } from '../../tokens';
 import { ClassmateInfoContent } from '../classmate-info-content';

@@ -7,6 +7,7 @@ import { useHolderState } from '../../../../core/state/hooks';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
+import '../../chunk';
 import type { Classmate } from '../../domain/classmate';
 import { ClassmatesScreenCubitToken } from '../../tokens';
 import { ClassmatesList } from '../classmates-list';

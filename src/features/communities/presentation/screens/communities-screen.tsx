@@ -5,6 +5,7 @@ import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { useHolderState } from '../../../../core/state/hooks';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
+import '../../chunk';
 import { CommunitiesList, CommunitiesScreenLoadingWidget } from '../communities-list';
 import { useCommunitiesScreenCubit } from '../communities-hooks';
 import type { CommunitiesScreenState } from '../communities-screen-state';

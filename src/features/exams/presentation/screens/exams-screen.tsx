@@ -4,12 +4,9 @@ import { useHolderState } from '../../../../core/state/hooks';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
-import { examsImplementations } from '../../implementations';
-import { examsSlot } from '../../registrations';
+import '../../chunk';
 import { ExamsList, ExamsScreenLoadingWidget } from '../exam-views';
 import { useExamsScreenCubit } from '../exams-hooks';
-
-examsSlot.provide(examsImplementations);
 
 /** One opening of the page: its own holder, loading at once; pulled down, it loads again. */
 function ExamsBody() {

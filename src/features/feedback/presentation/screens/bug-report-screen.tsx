@@ -1,3 +1,4 @@
+import '../../chunk';
 import { FeedbackType } from '../../domain/feedback';
 import { FeedbackPage } from '../feedback-page';
 

@@ -5,24 +5,13 @@ import parse, {
   type DOMNode,
   type HTMLReactParserOptions,
 } from 'html-react-parser';
-import { API_BASE_URL } from '../../../../core/network/http-client';
+import { ownOrigins } from '../../../../core/platform/frame-address';
 import { safeFrameSource, safeLinkAddress, safePictureSource } from '../news-addresses';
 import { sanitizeArticleHtml } from './article-html';
 import './article-body.css';
 
 /** Frames run their own scripts in their own origin; they may not navigate the app, open windows or dialogs. */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
-
-/** The app's origin and the back end's: frames from these are refused. */
-export function ownOrigins(): string[] {
-  const origins = [window.location.origin];
-  try {
-    origins.push(new URL(API_BASE_URL, window.location.href).origin);
-  } catch {
-    // a relative base address is the app's own origin
-  }
-  return origins;
-}
 
 function frameRatio(el: ParsedElement): string {
   const w = Number(el.attribs.width);

@@ -6,6 +6,7 @@ import { locationForName } from '../../../../core/router/route-table';
 import { useHolderState } from '../../../../core/state/hooks';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
+import '../../chunk';
 import type { NewsPreview } from '../../domain/news-preview';
 import { NewsFeedList } from '../news-feed-list';
 import { useNewsFeed } from '../news-hooks';

@@ -6,7 +6,7 @@ import { useScreenHolder } from '../../../../core/state/holder-scope';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
-import '../../news-classes';
+import '../../chunk';
 import { SimpleNewsFullInfoScreenCubitToken } from '../../tokens';
 import { NewsFullInfoContent } from '../news-full-info-content';
 import { SimpleNewsFullInfoLoadingWidget } from '../news-skeletons';

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
+import { useFocusOnEnter } from '../../../../core/router/use-focus-on-enter';
 import { usePageEntry } from '../../../../core/router/use-page-entry';
 import { showBottomSheet } from '../../../../core/ui/sheets/sheet-manager';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
@@ -17,6 +18,9 @@ export function TaskFormFieldButton({ children, onTap }: { children: ReactNode; 
 }
 
 function NewTaskForm() {
+  const titleField = useRef<HTMLTextAreaElement>(null);
+  // The form opens for typing, as the feedback form does.
+  useFocusOnEnter(titleField);
   return (
     <>
       <PageAppBar title="Задания и объявления" />
@@ -25,12 +29,11 @@ function NewTaskForm() {
           <hr className="new-task__divider" />
           <div className="new-task__fields">
             <textarea
+              ref={titleField}
               className="new-task__title"
               placeholder="Как назовем?"
               aria-label="Как назовем?"
               rows={1}
-              // The form opens for typing, as the feedback form does.
-              autoFocus
             />
             <textarea
               className="new-task__text"

@@ -6,6 +6,7 @@ import { useHolderState } from '../../../../core/state/hooks';
 import { useScreenHolder } from '../../../../core/state/holder-scope';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
+import '../../chunk';
 import type { Teacher } from '../../domain/teacher';
 import { TeachersScreenCubitToken } from '../../tokens';
 import { openTeacherPhoto, TeacherBottomSheet } from '../teacher-bottom-sheet';

@@ -3,12 +3,13 @@ import { ExamsRemoteDataSourceImpl } from './data/exams-remote-data-source';
 import { ExamsRepositoryImpl } from './data/exams-repository';
 import { GetExamsUseCase } from './domain/get-exams-use-case';
 import { ExamsScreenCubit } from './presentation/exams-screen-cubit';
+import { examsSlot } from './registrations';
 
-/** Everything the exams' registration rows build; it travels with the exams page's chunk. */
-export const examsImplementations = {
+// Imported by the exams page, so these classes travel with its chunk and never with the first load.
+examsSlot.provide({
   ExamsApiImpl,
   ExamsRemoteDataSourceImpl,
   ExamsRepositoryImpl,
   GetExamsUseCase,
   ExamsScreenCubit,
-};
+});

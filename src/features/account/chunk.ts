@@ -1,4 +1,4 @@
-import { encodePicture } from '../../core/platform/picture-encoder';
+import { encodePictureToSend } from '../../core/platform/picture-encoder';
 import { AccountApiImpl } from './data/account-api';
 import { AccountRemoteDataSourceImpl } from './data/account-remote-data-source';
 import { AccountRepositoryImpl } from './data/account-repository';
@@ -17,13 +17,15 @@ import {
   GetContactsUseCase,
   UpdateContactUseCase,
 } from './domain/contacts-use-cases';
-import { accountClasses } from './late-classes';
 import { AccountAboutStudentScreenCubit } from './presentation/about-student-cubit';
 import { AccountProfilePhotoBlockWidgetCubit } from './presentation/profile-photo-cubit';
 import { MySocialLinksCubit } from './presentation/social-links-cubit';
+import { accountSlot } from './registrations';
 
-const classes = {
-  encodePicture,
+// Imported by the account's screens, so these classes travel with their chunks and never with the first
+// load.
+accountSlot.provide({
+  encodePictureToSend,
   AccountApiImpl,
   AccountRemoteDataSourceImpl,
   AccountRepositoryImpl,
@@ -41,9 +43,4 @@ const classes = {
   AccountAboutStudentScreenCubit,
   AccountProfilePhotoBlockWidgetCubit,
   MySocialLinksCubit,
-};
-
-export type AccountClasses = typeof classes;
-
-// Loaded with the account's screens: from here on the registrations can make the account's objects.
-accountClasses.provide(classes);
+});

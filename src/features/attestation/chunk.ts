@@ -4,9 +4,10 @@ import { AttestationsRepositoryImpl } from './data/attestations-repository';
 import { GetAttestationsUseCase, GetDebtsUseCase, GetSemestersUseCase } from './domain/attestation-use-cases';
 import { AttestationScreenCubit } from './presentation/attestation-screen-cubit';
 import { AttestationsCubit } from './presentation/attestations-cubit';
+import { attestationSlot } from './registrations';
 
-/** Everything the attestation record's registration rows build; it travels with the tab's chunk. */
-export const attestationImplementations = {
+// Imported by the attestation tab, so these classes travel with its chunk and never with the first load.
+attestationSlot.provide({
   AttestationsApiImpl,
   AttestationsRemoteDataSourceImpl,
   AttestationsRepositoryImpl,
@@ -15,4 +16,4 @@ export const attestationImplementations = {
   GetSemestersUseCase,
   AttestationScreenCubit,
   AttestationsCubit,
-};
+});

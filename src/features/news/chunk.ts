@@ -6,14 +6,12 @@ import { MainNewsScreenCubit } from './presentation/main-news-screen-cubit';
 import { SimpleNewsFullInfoScreenCubit } from './presentation/simple-news-full-info-screen-cubit';
 import { newsSlot } from './registrations';
 
-/** The classes behind the feature's registrations; they come with its screens' chunk. */
-export const newsClasses = {
+// Imported by the news screens, so these classes travel with their chunks and never with the first load.
+newsSlot.provide({
   NewsApiImpl,
   NewsRemoteDataSourceImpl,
   NewsRepositoryImpl,
   GetNewsFullInfoUseCase,
   MainNewsScreenCubit,
   SimpleNewsFullInfoScreenCubit,
-};
-
-newsSlot.provide(newsClasses);
+});
