@@ -12,3 +12,8 @@ const SHOWN_PAGE =
 export function shownPage(page: Page): Locator {
   return page.locator(SHOWN_PAGE);
 }
+
+/** The page with this test id, when it is the page on screen. */
+export function shownScreen(page: Page, testId: string): Locator {
+  return shownPage(page).and(page.getByTestId(testId));
+}
