@@ -15,8 +15,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   fullyParallel: false,
   workers: 1,
-  // One retry in CI, where a loaded machine can miss a timing; such tests are reported by the summary.
-  retries: process.env.CI ? 1 : 0,
+  // No retries, in CI too: a test that needs a second run waits for time or looks at a page not shown.
+  retries: 0,
   outputDir: 'test-results',
   use: {
     baseURL: `http://localhost:${appPort}`,

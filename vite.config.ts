@@ -78,7 +78,8 @@ function pureIonicReactCalls(): Plugin {
 
 export default defineConfig({
   plugins: [react(), bootSplashPage(), securityPolicy(), pureIonicReactCalls()],
-  server: { port: 5173, strictPort: true, proxy },
+  // `npm start` passes the same APP_PORT and prints the address it waits on.
+  server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
   preview: { port: 4173, strictPort: true, proxy },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { withExifGps } from '../fake-backend/exif-fixture';
 import { expect, test } from './fixtures';
 import { fakeRequests, overrideNext, resetFake } from './fake';
+import { shownPage } from './pages';
 import { navigate, settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
@@ -22,16 +23,16 @@ async function phonePicture(page: Page): Promise<Buffer> {
 }
 
 async function openAccount(page: Page): Promise<void> {
-  await page.getByText('Смирнова Анна Сергеевна').click();
+  await shownPage(page).getByText('Смирнова Анна Сергеевна').click();
   await settle(page);
   await expect(page).toHaveURL(/\/account$/);
-  await expect(page.getByText('Фотография профиля')).toBeInViewport();
-  await expect(page.getByText('Версия 1.1.0')).toBeInViewport();
+  await expect(shownPage(page).getByText('Фотография профиля')).toBeInViewport();
+  await expect(shownPage(page).getByText('Версия 1.1.0')).toBeInViewport();
 }
 
-/** The natural size of the picture an avatar shows, once it has loaded. */
-async function shownPictureSize(page: Page, scope: string): Promise<string> {
-  const img = page.locator(`${scope} .app-avatar[data-state="loaded"] img`).first();
+/** The natural size of the picture an avatar inside `scope` shows, once it has loaded. */
+async function shownPictureSize(scope: Locator): Promise<string> {
+  const img = scope.locator('.app-avatar[data-state="loaded"] img').first();
   await expect(img).toHaveCount(1);
   return img.evaluate(async (el: HTMLImageElement) => {
     await el.decode();
@@ -47,7 +48,7 @@ test('a gallery picture leaves re-encoded without EXIF; both avatars show it; a 
   await openAccount(page);
   const picture = await phonePicture(page);
 
-  await page.getByTestId('photo-row').click();
+  await shownPage(page).getByTestId('photo-row').click();
   await expect(page.getByRole('button', { name: 'Удалить фото' })).toBeInViewport();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Загрузить из галереи' }).click();
@@ -68,27 +69,27 @@ test('a gallery picture leaves re-encoded without EXIF; both avatars show it; a 
     }),
   ]);
   // Turned upright as its EXIF said, then drawn afresh: 20 wide, 30 high.
-  expect(await shownPictureSize(page, '[data-testid="account-screen"]')).toBe('20x30');
+  expect(await shownPictureSize(shownPage(page).and(page.getByTestId('account-screen')))).toBe('20x30');
   // A tap on the photo itself opens the viewer, not the actions.
-  await page.locator('[data-testid="account-screen"] .app-avatar').click();
+  await shownPage(page).locator('.app-avatar').click();
   await settle(page);
   await expect(page).toHaveURL(/\/view-image$/);
   await expect(page.getByTestId('photo-actions')).toHaveCount(0);
   await page.evaluate(() => (window as unknown as { __appNavigator: { pop(): void } }).__appNavigator.pop());
   await settle(page);
   await expect(page).toHaveURL(/\/account$/);
-  await page.getByRole('button', { name: 'Назад' }).click();
+  await shownPage(page).getByRole('button', { name: 'Назад' }).click();
   await settle(page);
   await expect(page).toHaveURL(/\/timetable$/);
-  expect(await shownPictureSize(page, '.app-main-nav')).toBe('20x30');
+  expect(await shownPictureSize(shownPage(page).locator('.app-main-nav'))).toBe('20x30');
 
   await openAccount(page);
-  await page.getByTestId('photo-row').click();
+  await shownPage(page).getByTestId('photo-row').click();
   await page.getByRole('button', { name: 'Удалить фото' }).click();
   await expect(page.getByLabel('Готово')).toBeVisible();
   await expect(page.getByTestId('photo-actions')).toHaveCount(0);
-  await expect(page.locator('[data-testid="account-screen"] .app-avatar[data-state="none"]')).toBeVisible();
-  await page.getByTestId('photo-row').click();
+  await expect(shownPage(page).locator('.app-avatar[data-state="none"]')).toBeVisible();
+  await shownPage(page).getByTestId('photo-row').click();
   await expect(page.getByRole('button', { name: 'Загрузить из галереи' })).toBeInViewport();
   await expect(page.getByTestId('photo-actions').getByRole('button')).toHaveText([
     'Сделать снимок',
@@ -99,10 +100,10 @@ test('a gallery picture leaves re-encoded without EXIF; both avatars show it; a 
 test('the student record lists both sections', async ({ page }) => {
   await signIn(page);
   await openAccount(page);
-  await page.getByText('Сведения о студенте').click();
+  await shownPage(page).getByText('Сведения о студенте').click();
   await settle(page);
   await expect(page).toHaveURL(/\/account\/for-student-info$/);
-  const record = page.getByTestId('student-record');
+  const record = shownPage(page).getByTestId('student-record');
   await expect(record.getByRole('region', { name: 'Информация обо мне' })).toContainText('Смирнова');
   await expect(record.getByText('Староста')).toBeInViewport();
   await record.getByText('Цикл обучения').scrollIntoViewIfNeeded();
@@ -112,14 +113,8 @@ test('the student record lists both sections', async ({ page }) => {
   await expect(record.getByText('Цикл обучения')).toBeInViewport();
 });
 
-/**
- * A field of the editor on screen. The editor left a moment ago may still be in the document, hidden, until
- * its page's exit has finished.
- */
-const editorField = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true });
-
 async function save(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await shownPage(page).getByRole('button', { name: 'Сохранить' }).click();
 }
 
 async function editorSaved(page: Page): Promise<void> {
@@ -134,42 +129,42 @@ test('VK and other links are added, renamed and deleted; taken names are refused
 }) => {
   await signIn(page);
   await navigate(page, '/account/my-social-links');
-  const list = page.getByTestId('social-links');
+  const list = shownPage(page).getByTestId('social-links');
   await expect(list.getByTestId('social-link-tile').first()).toContainText('Неактивно');
 
   await list.getByText('ВКонтакте').click();
   await settle(page);
-  await expect(page.getByRole('button', { name: 'Меню' })).toHaveCount(0);
-  await editorField(page, 'Место для ссылки').fill('https://vk.com/anna');
+  await expect(shownPage(page).getByRole('button', { name: 'Меню' })).toHaveCount(0);
+  await shownPage(page).getByLabel('Место для ссылки').fill('https://vk.com/anna');
   await save(page);
   await editorSaved(page);
   await expect(list.getByText('https://vk.com/anna')).toBeInViewport();
 
   await list.getByText('Добавить другую соцсеть').click();
   await settle(page);
-  await editorField(page, 'Название').fill(' ВКонтакте');
-  await editorField(page, 'Место для ссылки').fill('https://a.example');
+  await shownPage(page).getByLabel('Название').fill(' ВКонтакте');
+  await shownPage(page).getByLabel('Место для ссылки').fill('https://a.example');
   await save(page);
   await expect(page.getByText('ВКонтакте уже занято')).toBeVisible();
-  await editorField(page, 'Название').fill('Одиннадцать');
-  await expect(editorField(page, 'Название')).toHaveValue('Одиннадцат');
-  await editorField(page, 'Название').fill('Блог');
+  await shownPage(page).getByLabel('Название').fill('Одиннадцать');
+  await expect(shownPage(page).getByLabel('Название')).toHaveValue('Одиннадцат');
+  await shownPage(page).getByLabel('Название').fill('Блог');
   await save(page);
   await editorSaved(page);
   // Two others now (GitHub, Блог): the add row is still there.
   await list.getByText('Блог').click();
   await settle(page);
-  await expect(editorField(page, 'Название')).toHaveValue('Блог');
-  await editorField(page, 'Название').fill('Дневник');
+  await expect(shownPage(page).getByLabel('Название')).toHaveValue('Блог');
+  await shownPage(page).getByLabel('Название').fill('Дневник');
   await save(page);
   await editorSaved(page);
   await expect(list.getByText('Дневник')).toBeInViewport();
 
   await list.getByText('Добавить другую соцсеть').click();
   await settle(page);
-  await expect(editorField(page, 'Название')).toHaveValue('');
-  await editorField(page, 'Название').fill('Сайт');
-  await editorField(page, 'Место для ссылки').fill('https://site.example');
+  await expect(shownPage(page).getByLabel('Название')).toHaveValue('');
+  await shownPage(page).getByLabel('Название').fill('Сайт');
+  await shownPage(page).getByLabel('Место для ссылки').fill('https://site.example');
   await save(page);
   await editorSaved(page);
   await expect(list.getByText('Сайт', { exact: true })).toBeInViewport();
@@ -177,7 +172,7 @@ test('VK and other links are added, renamed and deleted; taken names are refused
 
   await list.getByText('Дневник').click();
   await settle(page);
-  await page.getByRole('button', { name: 'Меню' }).click();
+  await shownPage(page).getByRole('button', { name: 'Меню' }).click();
   await page.getByRole('menuitem', { name: 'Удалить' }).click();
   await editorSaved(page);
   await expect(list.getByText('Дневник')).toHaveCount(0);
@@ -199,7 +194,7 @@ test('an editor reached without its link goes to the list', async ({ page }) => 
   await signIn(page);
   await navigate(page, '/account/my-social-links/edit-another');
   await expect(page).toHaveURL(/\/account\/my-social-links$/);
-  await expect(page.getByTestId('social-links')).toBeVisible();
+  await expect(shownPage(page).getByTestId('social-links')).toBeVisible();
 });
 
 test('after a log-out during a slow answer the guest sees neither the photo nor the links', async ({
@@ -208,39 +203,39 @@ test('after a log-out during a slow answer the guest sees neither the photo nor 
 }) => {
   await signIn(page);
   await openAccount(page);
-  await expect(page.locator('[data-testid="account-screen"] .app-avatar[data-state="loaded"]')).toBeVisible();
+  await expect(shownPage(page).locator('.app-avatar[data-state="loaded"]')).toBeVisible();
   await overrideNext(request, { method: 'GET', path: '/user/contacts', delayMs: 1500 });
-  await page.getByText('Подключенные соцсети').click();
+  await shownPage(page).getByText('Подключенные соцсети').click();
   await settle(page);
-  await expect(page.getByTestId('social-links-skeleton')).toBeVisible();
+  await expect(shownPage(page).getByTestId('social-links-skeleton')).toBeVisible();
 
   await page.evaluate(() =>
     (window as unknown as { __appNavigator: { go(l: string): void } }).__appNavigator.go('/timetable'),
   );
   await settle(page);
-  await page.getByTestId('burger-menu-button').click();
+  await shownPage(page).getByTestId('burger-menu-button').click();
   await page.getByText('Выйти из системы').click();
   await page.getByRole('button', { name: 'Да', exact: true }).click();
   // Signed out in the same run, the app shows the sign-in form; the guest's word signs in there too.
   await expect(page).toHaveURL(/\/initial\/login$/);
   await settle(page);
-  await page.getByLabel('Введите логин').fill('demo_visitor');
-  await page.getByLabel('Введите пароль').fill('demo_visitor');
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await shownPage(page).getByLabel('Введите логин').fill('demo_visitor');
+  await shownPage(page).getByLabel('Введите пароль').fill('demo_visitor');
+  await shownPage(page).getByRole('button', { name: 'Войти', exact: true }).click();
   await expect(page).toHaveURL(/\/timetable$/);
   await settle(page);
-  await expect(page.getByText('Гость Приложения')).toBeVisible();
+  await expect(shownPage(page).getByText('Гость Приложения')).toBeVisible();
 
   // While the guest's photo is on its way, the previous student's photo is not shown meanwhile.
   await overrideNext(request, { method: 'GET', path: '/user/profile_photo', delayMs: 1500 });
-  await page.getByText('Гость Приложения').click();
-  await expect(page.getByTestId('photo-skeleton')).toBeInViewport();
-  await expect(page.locator('[data-testid="account-screen"] .app-avatar')).toHaveCount(0);
+  await shownPage(page).getByText('Гость Приложения').click();
+  await expect(shownPage(page).getByTestId('photo-skeleton')).toBeInViewport();
+  await expect(shownPage(page).locator('.app-avatar')).toHaveCount(0);
   await settle(page, 1600);
-  await expect(page.locator('[data-testid="account-screen"] .app-avatar[data-state="none"]')).toBeVisible();
-  await page.getByText('Подключенные соцсети').click();
+  await expect(shownPage(page).locator('.app-avatar[data-state="none"]')).toBeVisible();
+  await shownPage(page).getByText('Подключенные соцсети').click();
   await settle(page);
-  const list = page.getByTestId('social-links');
+  const list = shownPage(page).getByTestId('social-links');
   await expect(list.getByTestId('social-link-tile')).toHaveText([
     /ВКонтактеНеактивно/,
     /TelegramНеактивно/,
@@ -257,38 +252,42 @@ test('failed loads show their views and retry; a failed save keeps the editor wi
   await signIn(page);
   await overrideNext(request, { method: 'GET', path: '/user/profile_photo', status: 500, body: '{}' });
   await openAccountWithoutPhoto(page);
-  await expect(page.getByText('Ошибка при загрузке фотографии профиля')).toBeInViewport();
-  await page.getByRole('button', { name: 'Повторить попытку' }).click();
-  await expect(page.getByTestId('photo-row')).toBeInViewport();
+  await expect(shownPage(page).getByText('Ошибка при загрузке фотографии профиля')).toBeInViewport();
+  await shownPage(page).getByRole('button', { name: 'Повторить попытку' }).click();
+  await expect(shownPage(page).getByTestId('photo-row')).toBeInViewport();
 
   await overrideNext(request, { method: 'GET', path: '/user/about', status: 500, body: '{}' });
-  await page.getByText('Сведения о студенте').click();
+  await shownPage(page).getByText('Сведения о студенте').click();
   await settle(page);
-  await expect(page.getByText('Произошла ошибка при загрузке сведений о студенте')).toBeInViewport();
-  await page.getByRole('button', { name: 'Назад' }).last().click();
+  await expect(
+    shownPage(page).getByText('Произошла ошибка при загрузке сведений о студенте'),
+  ).toBeInViewport();
+  await shownPage(page).getByRole('button', { name: 'Назад' }).click();
   await settle(page);
 
   await overrideNext(request, { method: 'GET', path: '/user/contacts', status: 500, body: '{}' });
-  await page.getByText('Подключенные соцсети').click();
+  await shownPage(page).getByText('Подключенные соцсети').click();
   await settle(page);
-  await expect(page.getByText('Не удалось получить список подключенных соцсетей')).toBeInViewport();
+  await expect(
+    shownPage(page).getByText('Не удалось получить список подключенных соцсетей'),
+  ).toBeInViewport();
   await navigate(page, '/account', 'go');
   await navigate(page, '/account/my-social-links');
-  await page.getByTestId('social-links').getByText('ВКонтакте').click();
+  await shownPage(page).getByTestId('social-links').getByText('ВКонтакте').click();
   await settle(page);
   await overrideNext(request, { method: 'POST', path: '/user/contacts', status: 500, body: '' });
-  await editorField(page, 'Место для ссылки').fill('https://vk.com/anna');
+  await shownPage(page).getByLabel('Место для ссылки').fill('https://vk.com/anna');
   await save(page);
   await expect(page.getByLabel('Ошибка')).toBeVisible();
   await expect(page.getByText('Ошибка сервера')).toBeVisible();
   await settle(page, 1500);
   await expect(page).toHaveURL(/\/edit-vk$/);
-  await expect(editorField(page, 'Место для ссылки')).toHaveValue('https://vk.com/anna');
+  await expect(shownPage(page).getByLabel('Место для ссылки')).toHaveValue('https://vk.com/anna');
 });
 
 /** Opens the account screen from the header when the photo's load is expected to fail. */
 async function openAccountWithoutPhoto(page: Page): Promise<void> {
-  await page.getByText('Смирнова Анна Сергеевна').click();
+  await shownPage(page).getByText('Смирнова Анна Сергеевна').click();
   await settle(page);
   await expect(page).toHaveURL(/\/account$/);
 }

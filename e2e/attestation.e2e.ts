@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fakeRequests, overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
+import { shownScreen } from './pages';
 import { settle, signIn, startApp } from './session';
 
 test.beforeEach(async ({ request }) => {
@@ -86,7 +87,7 @@ test('debts show the ordinary and the year-long ones; a refresh keeps the tab; a
   await debts.filter({ hasText: 'Химия' }).click();
   await settle(page);
   await expect(page).toHaveURL(/\/attestations\/debt-info$/);
-  const info = page.getByTestId('attestation-info-screen');
+  const info = shownScreen(page, 'attestation-info-screen');
   await expect(info.getByText('Твои баллы')).toBeInViewport();
   await expect(info.getByText('Годичный долг')).toBeInViewport();
   await expect(info.getByTestId('grades-summary')).toContainText('Традиционная оценка');
@@ -103,7 +104,7 @@ test('debts show the ordinary and the year-long ones; a refresh keeps the tab; a
   await page.getByTestId('burger-menu').getByText('Экзамены').click();
   await settle(page);
   await expect(page).toHaveURL(/\/exams$/);
-  await page.getByTestId('exams-screen').getByRole('button', { name: 'Назад' }).click();
+  await shownScreen(page, 'exams-screen').getByRole('button', { name: 'Назад' }).click();
   await settle(page);
   await expect(page).toHaveURL(/\/attestations\/debt-info$/);
   await expect(cards.nth(0).getByText('Максимальный балл')).toBeInViewport();
@@ -218,7 +219,7 @@ test('a long grade value is cut after three lines with "…"; a short one stays 
   await openAttestations(page);
   await marksTab(page).getByText('Высшая математика').click();
   await expect(page).toHaveURL(/\/attestations\/attestation-info$/);
-  const summary = page.getByTestId('attestation-info-screen').getByTestId('grades-summary');
+  const summary = shownScreen(page, 'attestation-info-screen').getByTestId('grades-summary');
   const row = (title: string) => summary.locator('.grade-row').filter({ hasText: title });
   const traditional = row('Традиционная оценка');
   await expect(traditional).toBeInViewport();

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
+import { shownPage } from './pages';
 import { navigate, pressBackKey, settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
 });
 
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)');
 const sheet = (page: Page) => page.getByTestId('bottom-sheet-layer');
 
 test('the back key closes the open sheet first, then the page on top; on a tab root the tab stays', async ({
@@ -63,8 +63,8 @@ test('the back key does nothing while the loading dialog is shown; the send ends
   // services board, which the browser's own history guard would not stop.
   await navigate(page, '/services/suggestions', 'go');
   await expect(page).toHaveURL(/\/services\/suggestions$/);
-  await page.getByLabel('Как назовем?').fill('Тёмная тема');
-  await page.getByLabel('Краткое описание').fill('Для вечерних пар');
+  await shownPage(page).getByLabel('Как назовем?').fill('Тёмная тема');
+  await shownPage(page).getByLabel('Краткое описание').fill('Для вечерних пар');
   await overrideNext(request, { method: 'POST', path: '/feedback', delayMs: 2000 });
   await page.getByRole('button', { name: 'Отправить' }).click();
   const dialog = page.getByTestId('loading-dialog');

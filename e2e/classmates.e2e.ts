@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shownScreen } from './pages';
 import { openedWindows, recordOpenedWindows } from './windows';
 import { fakeRequests, overrideNext, resetFake } from './fake';
 import { navigate, settle, signIn } from './session';
@@ -10,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 const rows = (page: Page) => page.getByTestId('classmate-row');
 /** The classmate page on screen (a page left behind may still be in the document while it goes). */
-const shown = (page: Page) => page.locator('[data-testid="classmate-info-screen"]:not(.ion-page-hidden)');
+const shown = (page: Page) => shownScreen(page, 'classmate-info-screen');
 const tile = (page: Page, title: string) =>
   shown(page)
     .getByTestId('contact-tile')

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { fakeRequests, overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
+import { shownScreen } from './pages';
 import { navigate, pressBackKey, signIn } from './session';
 import { openedWindows, recordOpenedWindows } from './windows';
 
@@ -35,13 +36,13 @@ async function openCommunities(page: Page): Promise<void> {
   await expect(page.getByText('Студенческие организации ТАВРИ-ВЕЛТУ')).toBeInViewport();
 }
 
-const rows = (page: Page) => page.getByTestId('communities-screen').locator('.community-row__name');
+const rows = (page: Page) => shownScreen(page, 'communities-screen').locator('.community-row__name');
 const siteFrame = (page: Page) => page.frameLocator('[data-testid="community-site-view"] iframe');
 
 async function openSite(page: Page, name: string): Promise<void> {
-  await page.getByTestId('communities-screen').getByText(name).click();
+  await shownScreen(page, 'communities-screen').getByText(name).click();
   await expect(page).toHaveURL(/\/services\/communities\/community-site$/);
-  await expect(page.getByTestId('community-site-screen').getByText(name)).toBeInViewport();
+  await expect(shownScreen(page, 'community-site-screen').getByText(name)).toBeInViewport();
 }
 
 test('the list is in id order; outside sites open outside, one that cannot be opened says so', async ({
@@ -65,7 +66,7 @@ test('the list is in id order; outside sites open outside, one that cannot be op
   await expect(page.getByTestId('toast').getByText('Произошла ошибка')).toBeInViewport();
   await expect(page).toHaveURL(/\/services\/communities$/);
   // Each opening of the list loads it anew.
-  await page.getByTestId('communities-screen').getByRole('button', { name: 'Назад' }).click();
+  await shownScreen(page, 'communities-screen').getByRole('button', { name: 'Назад' }).click();
   await expect(page).toHaveURL(/\/services$/);
   await navigate(page, '/services/communities');
   await expect(rows(page)).toHaveCount(7);
@@ -79,7 +80,7 @@ test('back steps through the site first and then closes the page; the header arr
   await openCommunities(page);
   await openSite(page, 'Студенческий клуб');
   await expect(siteFrame(page).getByRole('heading', { name: 'Студенческий клуб' })).toBeVisible();
-  await expect(page.getByTestId('community-site-screen').getByRole('progressbar')).toHaveCount(0);
+  await expect(shownScreen(page, 'community-site-screen').getByRole('progressbar')).toHaveCount(0);
   await siteFrame(page).getByRole('link', { name: 'Мероприятия' }).click();
   await expect(siteFrame(page).getByRole('heading', { name: 'Мероприятия клуба' })).toBeVisible();
   await siteFrame(page).getByRole('link', { name: 'Контакты' }).click();
@@ -102,7 +103,7 @@ test('back steps through the site first and then closes the page; the header arr
   await expect(page).toHaveURL(/\/services\/communities$/);
   await expect(rows(page).first()).toBeInViewport();
   // The list's own back arrow still leads to the services board.
-  await page.getByTestId('communities-screen').getByRole('button', { name: 'Назад' }).click();
+  await shownScreen(page, 'communities-screen').getByRole('button', { name: 'Назад' }).click();
   await expect(page).toHaveURL(/\/services$/);
 });
 
@@ -113,7 +114,7 @@ test('a site answering 404 shows the error, and pulling down loads it again', as
   });
   await openCommunities(page);
   await openSite(page, 'Научное общество');
-  const error = page.getByTestId('community-site-screen').getByText('Ошибка загрузки страницы');
+  const error = shownScreen(page, 'community-site-screen').getByText('Ошибка загрузки страницы');
   await expect(error).toBeInViewport();
   const before = loads.length;
   const box = (await error.boundingBox())!;
@@ -132,13 +133,13 @@ test('a missing picture leaves the site shown; a site reaching for the window le
   await openSite(page, 'Фотоклуб «Объектив»');
   await expect(siteFrame(page).getByRole('heading', { name: 'Фотоклуб' })).toBeVisible();
   await expect(page.getByText('Ошибка загрузки страницы')).toHaveCount(0);
-  await page.getByTestId('community-site-screen').getByRole('button', { name: 'Назад' }).click();
+  await shownScreen(page, 'community-site-screen').getByRole('button', { name: 'Назад' }).click();
 
   await openSite(page, 'Волонтёрский центр');
   await expect(siteFrame(page).locator('body[data-attempted]')).toBeAttached();
   await expect(page).toHaveURL(/\/services\/communities\/community-site$/);
   await expect(siteFrame(page).getByRole('heading', { name: 'Волонтёрский центр' })).toBeVisible();
-  await page.getByTestId('community-site-screen').getByRole('button', { name: 'Назад' }).click();
+  await shownScreen(page, 'community-site-screen').getByRole('button', { name: 'Назад' }).click();
 
   await openSite(page, 'Клуб программистов');
   await expect(page.getByText('Ошибка загрузки страницы')).toBeInViewport();
@@ -155,7 +156,7 @@ test('a site on the app own address is not framed: the page shows the error and 
   ]);
   await openCommunities(page);
   await openSite(page, 'Расписание изнутри');
-  const screen = page.getByTestId('community-site-screen');
+  const screen = shownScreen(page, 'community-site-screen');
   await expect(screen.getByText('Ошибка загрузки страницы')).toBeInViewport();
   // The page's own spinner is gone (the pull-to-refresh one of the error view stays hidden).
   await expect(screen.locator('.community-site__progress')).toHaveCount(0);
@@ -171,7 +172,7 @@ test('a community whose picture fails to load shows the avatars placeholder', as
     community(2, 'Клуб без картинки', '/api/__media/communities/gone.svg', 'https://gone.example/'),
   ]);
   await openCommunities(page);
-  const row = (name: string) => page.getByTestId('communities-screen').getByRole('button', { name });
+  const row = (name: string) => shownScreen(page, 'communities-screen').getByRole('button', { name });
   await expect(row('Клуб без картинки').getByTestId('avatar-person')).toBeVisible();
   await expect(row('Клуб без картинки').locator('img')).toHaveCount(0);
   const shown = row('Клуб с картинкой').locator('img.community-row__avatar');
@@ -187,7 +188,7 @@ test('over the site the back key closes the side menu, then the page pushed on t
   await openSite(page, 'Студенческий клуб');
   await siteFrame(page).getByRole('link', { name: 'Мероприятия' }).click();
   await expect(siteFrame(page).getByRole('heading', { name: 'Мероприятия клуба' })).toBeVisible();
-  const site = page.getByTestId('community-site-screen');
+  const site = shownScreen(page, 'community-site-screen');
   const sheet = page.getByTestId('bottom-sheet-layer');
 
   await site.getByTestId('burger-menu-button').click();

@@ -1,20 +1,18 @@
 import type { Page } from '@playwright/test';
 import { fakeRequests, overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
+import { shownPage, shownScreen } from './pages';
 import { navigate, settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
 });
 
-/** The page on screen: Ionic keeps the pages beneath it in the DOM, hidden. */
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
 async function openFromServices(page: Page, tile: string, url: RegExp): Promise<void> {
   await page.getByTestId('tab-services').click();
   await expect(page).toHaveURL(/\/services$/);
   await settle(page);
-  await page.getByTestId('services-screen').getByText(tile).click();
+  await shownScreen(page, 'services-screen').getByText(tile).click();
   await expect(page).toHaveURL(url);
 }
 

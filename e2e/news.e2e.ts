@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { shownPage, shownScreen } from './pages';
 import { fakeRequests, overrideNext, resetFake } from './fake';
 import { navigate, settle, signIn } from './session';
 
@@ -129,8 +130,8 @@ test('after a log-out the next sign-in starts the feed afresh at the top', async
   await page.getByRole('button', { name: 'Да', exact: true }).click();
   await expect(page).toHaveURL(/\/initial\/login$/);
   await settle(page);
-  await page.getByLabel('Введите логин').fill('student');
-  await page.getByLabel('Введите пароль').fill('student');
+  await shownPage(page).getByLabel('Введите логин').fill('student');
+  await shownPage(page).getByLabel('Введите пароль').fill('student');
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await expect(page).toHaveURL(/\/timetable$/);
   await page.getByTestId('tab-news').click();
@@ -233,7 +234,7 @@ test('the hostile article shows its text and nothing else: no script, dialog, na
   }));
   expect(leaks).toEqual({ fixed: 0, bodyShown: true, base: 0, refresh: 0 });
   await expect(
-    page.getByTestId('news-article-screen').getByText('Новости', { exact: true }),
+    shownScreen(page, 'news-article-screen').getByText('Новости', { exact: true }),
   ).toBeInViewport();
   // Reading the payloads (inert, before the sanitiser drops them) makes the browser report their inline
   // handlers and <base>. Those reports are expected here; nothing else may be reported.

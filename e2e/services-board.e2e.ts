@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { resetFake } from './fake';
 import { expect, test } from './fixtures';
+import { shownScreen } from './pages';
 import { animationsDone, settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
@@ -16,7 +17,7 @@ interface Box {
 
 /** Where each tile, its text block, its texts (as drawn, not their boxes) and its picture are. */
 async function boardGeometry(page: Page) {
-  return page.getByTestId('services-screen').evaluate((board) => {
+  return shownScreen(page, 'services-screen').evaluate((board) => {
     const box = (r: DOMRect): Box => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
     const drawn = (el: Element | null): Box | null => {
       if (!el) return null;

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { withExifGps } from '../fake-backend/exif-fixture';
 import { fakeRequests, overrideNext, resetFake, type LoggedRequest } from './fake';
 import { expect, test } from './fixtures';
+import { shownPage, shownScreen } from './pages';
 import { navigate, settle, signIn } from './session';
 import { openedWindows, recordOpenedWindows } from './windows';
 
@@ -25,7 +26,7 @@ test('the services board fits seven tiles on a small phone; the bots open outsid
   await recordOpenedWindows(page);
   await signIn(page);
   await openServices(page);
-  const board = page.getByTestId('services-screen');
+  const board = shownScreen(page, 'services-screen');
   for (const title of [
     'Мои одногруппники',
     'Предложения по улучшению',
@@ -79,7 +80,7 @@ async function pickPictures(page: Page, files: { name: string; buffer: Buffer }[
 
 async function openBugReport(page: Page): Promise<void> {
   await openServices(page);
-  await page.getByTestId('services-screen').getByText('Сообщить об').click();
+  await shownScreen(page, 'services-screen').getByText('Сообщить об').click();
   await expect(page).toHaveURL(/\/services\/bug-report$/);
   await expect(page.getByText('Сообщить об ошибке')).toBeVisible();
 }
@@ -92,19 +93,19 @@ test('sending with empty fields names what is missing and sends nothing', async 
   const send = page.getByRole('button', { name: 'Отправить' });
   await send.click();
   await expect(notice(page, 'Вы забыли заполнить информацию')).toBeInViewport();
-  await page.getByLabel('Как назовем?').fill('Не открывается расписание');
+  await shownPage(page).getByLabel('Как назовем?').fill('Не открывается расписание');
   await send.click();
   await expect(notice(page, 'Вы забыли написать краткое описание')).toBeInViewport();
-  await page.getByLabel('Как назовем?').fill('   ');
-  await page.getByLabel('Краткое описание').fill('После обновления белый экран');
+  await shownPage(page).getByLabel('Как назовем?').fill('   ');
+  await shownPage(page).getByLabel('Краткое описание').fill('После обновления белый экран');
   await send.click();
   await expect(notice(page, 'Вы забыли написать название')).toBeInViewport();
   expect(await feedbackPosts(request)).toEqual([]);
   // Closing the page discards what was typed: the next opening starts empty.
   await page.getByRole('button', { name: 'Назад' }).last().click();
   await expect(page).toHaveURL(/\/services$/);
-  await page.getByTestId('services-screen').getByText('Сообщить об').click();
-  await expect(page.getByLabel('Краткое описание')).toHaveValue('');
+  await shownScreen(page, 'services-screen').getByText('Сообщить об').click();
+  await expect(shownPage(page).getByLabel('Краткое описание')).toHaveValue('');
 });
 
 test('a bug report with two pictures, one removed again, sends one clean picture and thanks the student', async ({
@@ -125,8 +126,8 @@ test('a bug report with two pictures, one removed again, sends one clean picture
   await thumbs.nth(1).getByRole('button', { name: 'Убрать картинку' }).click();
   await expect(thumbs).toHaveCount(1);
 
-  await page.getByLabel('Как назовем?').fill('  Белый экран ');
-  await page.getByLabel('Краткое описание').fill('После обновления');
+  await shownPage(page).getByLabel('Как назовем?').fill('  Белый экран ');
+  await shownPage(page).getByLabel('Краткое описание').fill('После обновления');
   await page.getByRole('button', { name: 'Отправить' }).click();
   await expect(page).toHaveURL(/\/services\/thanks-for-feedback$/);
   await expect(page.getByText('Спасибо вам за отзыв')).toBeInViewport();
@@ -160,17 +161,17 @@ for (const [name, answer, message] of [
   }) => {
     await signIn(page);
     await openServices(page);
-    await page.getByTestId('services-screen').getByText('Предложения по улучшению').click();
+    await shownScreen(page, 'services-screen').getByText('Предложения по улучшению').click();
     await expect(page).toHaveURL(/\/services\/suggestions$/);
-    await page.getByLabel('Как назовем?').fill('Тёмная тема');
-    await page.getByLabel('Краткое описание').fill('Для вечерних пар');
+    await shownPage(page).getByLabel('Как назовем?').fill('Тёмная тема');
+    await shownPage(page).getByLabel('Краткое описание').fill('Для вечерних пар');
     if (answer) await overrideNext(request, { method: 'POST', path: '/feedback', ...answer });
     else await page.context().setOffline(true);
     await page.getByRole('button', { name: 'Отправить' }).click();
     await expect(notice(page, message)).toBeInViewport();
     await expect(page).toHaveURL(/\/services\/suggestions$/);
-    await expect(page.getByLabel('Как назовем?')).toHaveValue('Тёмная тема');
-    await expect(page.getByLabel('Краткое описание')).toHaveValue('Для вечерних пар');
+    await expect(shownPage(page).getByLabel('Как назовем?')).toHaveValue('Тёмная тема');
+    await expect(shownPage(page).getByLabel('Краткое описание')).toHaveValue('Для вечерних пар');
     const posts = await feedbackPosts(request);
     expect(posts).toHaveLength(answer ? 1 : 0);
     if (answer) expect(posts[0]?.query).toEqual({ form: 'Предложение' });
@@ -191,10 +192,10 @@ test('the support, rules and tasks pages show what they hold, reached only by th
 
   await navigate(page, '/services/rules', 'go');
   await expect(page.getByText('Правила пользования')).toBeInViewport();
-  await expect(page.getByTestId('rules-screen').getByRole('progressbar')).toBeInViewport();
+  await expect(shownScreen(page, 'rules-screen').getByRole('progressbar')).toBeInViewport();
 
   await navigate(page, '/tasks-and-ads', 'go');
-  const tasks = page.getByTestId('tasks-and-ads-screen');
+  const tasks = shownScreen(page, 'tasks-and-ads-screen');
   await expect(tasks.getByText('Задания и объявления')).toBeInViewport();
   await expect(tasks.getByTestId('sample-task-card')).toHaveCount(2);
   await tasks.getByRole('radio', { name: 'Мои записи' }).click();
@@ -202,7 +203,7 @@ test('the support, rules and tasks pages show what they hold, reached only by th
   await expect(tasks.getByTestId('sample-task-card')).toHaveCount(2);
   await tasks.getByRole('button', { name: 'Новое задание' }).click();
   await expect(page).toHaveURL(/\/tasks-and-ads\/new$/);
-  const form = page.getByTestId('new-task-screen');
+  const form = shownScreen(page, 'new-task-screen');
   await form.getByLabel('Как назовем?').fill('Лабораторная');
   await form.getByRole('button', { name: 'Назад' }).click();
   await expect(page).toHaveURL(/\/tasks-and-ads$/);

@@ -58,10 +58,13 @@ test('the side menu leads to the exams; the tasks row does not react', async ({ 
 
 test('an answer 401 mid-session signs the student out', async ({ page, request }) => {
   await signIn(page);
+  const asked = (await fakeRequests(request)).filter((r) => r.path === '/user/').length;
   await overrideNext(request, { method: 'GET', path: '/user/', status: 401, body: '{}' });
   await page.getByTestId('tab-news').click();
   await settle(page);
   await expect(page).toHaveURL(/\/initial\/login$/);
+  // The 401 was the answer to the news page's header, the one request after the timetable's.
+  expect((await fakeRequests(request)).filter((r) => r.path === '/user/')).toHaveLength(asked + 1);
 });
 
 test('after an answer 410 every location of a signed-in student is the update page', async ({

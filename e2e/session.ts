@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { shownPage } from './pages';
 
 /** When the browser's clock starts: a local date-time of the browser ("2026-03-08T23:59:00"). */
 export interface ClockStart {
@@ -49,13 +50,16 @@ export async function submitLogin(page: Page, login: string, password: string): 
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
 }
 
-/** A signed-in demo student on the timetable tab; the clock starts at `at` when given. */
+/** A signed-in demo student on the timetable tab, its header loaded; the clock starts at `at` when given. */
 export async function signIn(page: Page, clock: ClockStart = {}): Promise<void> {
   await startApp(page, '/', clock);
   await expect(page).toHaveURL(/\/initial$/);
   await submitLogin(page, 'student', 'student');
   await expect(page).toHaveURL(/\/timetable$/);
   await settle(page);
+  // The header asks for the student once its page is in; a test that replaces the next answer of "/user/"
+  // starts after that answer, or the header would take the replacement.
+  await expect(shownPage(page).locator('.app-main-nav').getByText('Смирнова Анна Сергеевна')).toBeVisible();
 }
 
 /** In-app navigation through the navigator that non-prod builds expose. */

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { shownPage } from './pages';
 import { fakeRequests, overrideNext, resetFake } from './fake';
 import { settle, snap, startApp, submitLogin } from './session';
 
@@ -13,8 +14,8 @@ test('a wrong password marks both fields without a notice; typing clears the loo
   await expect(page).toHaveURL(/\/initial$/);
   await snap(page, 'login-choice-light');
   await submitLogin(page, 'student', 'wrong');
-  const login = page.getByLabel('Введите логин');
-  const password = page.getByLabel('Введите пароль');
+  const login = shownPage(page).getByLabel('Введите логин');
+  const password = shownPage(page).getByLabel('Введите пароль');
   await expect(login).toHaveAttribute('aria-invalid', 'true');
   await expect(password).toHaveAttribute('aria-invalid', 'true');
   await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeVisible();
@@ -40,7 +41,7 @@ test('a server failure shows its notice once and leaves the fields as they were'
   await overrideNext(request, { method: 'POST', path: '/registration', status: 500, body: '{}' });
   await submitLogin(page, 'student', 'student');
   await expect(page.getByText('Ошибка сервера')).toBeVisible();
-  await expect(page.getByLabel('Введите логин')).toHaveAttribute('aria-invalid', 'false');
+  await expect(shownPage(page).getByLabel('Введите логин')).toHaveAttribute('aria-invalid', 'false');
   await expect(page).toHaveURL(/\/initial\/login$/);
 });
 
@@ -69,7 +70,7 @@ test.describe('dark', () => {
     await startApp(page);
     await snap(page, 'login-choice-dark');
     await submitLogin(page, 'student', 'wrong');
-    await expect(page.getByLabel('Введите пароль')).toHaveAttribute('aria-invalid', 'true');
+    await expect(shownPage(page).getByLabel('Введите пароль')).toHaveAttribute('aria-invalid', 'true');
     await snap(page, 'login-error-dark');
   });
 });

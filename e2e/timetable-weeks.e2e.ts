@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetFake } from './fake';
+import { shownPage } from './pages';
 import { settle, signIn } from './session';
 import { dayPage } from './timetable-helpers';
 
@@ -8,40 +9,48 @@ test.beforeEach(async ({ request }) => {
   await resetFake(request);
 });
 
-test('around a weekend: tomorrow is Sunday, the day after is Monday of the other parity', async ({
-  page,
-}) => {
-  // Saturday 2027-09-11 is in week 37 (odd).
-  await signIn(page, { at: '2027-09-11T12:00:00+03:00' });
-  await dayPage(page, 0).getByRole('button', { name: 'Полностью' }).click();
-  await expect(page).toHaveURL(/\/timetable\/all-weeks\/odd$/);
-  const oddPage = page.getByTestId('parity-pages').locator('[data-page="1"]');
-  await expect(page.getByRole('tab', { name: 'Нечетная неделя', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(oddPage.getByText('Завтра', { exact: true })).toBeVisible();
-  const evenPage = page.getByTestId('parity-pages').locator('[data-page="0"]');
-  await expect(evenPage.getByText('Завтра', { exact: true })).toHaveCount(0);
+for (const [saturday, parity, label, shown, other, mondayKind, subgroup] of [
+  // Saturday 2027-09-11 is in week 37 (odd), Monday 2027-09-13 in week 38 (even).
+  ['2027-09-11T12:00:00+03:00', 'odd', 'Нечетная неделя', 1, 0, 'Лекция', '1 подгруппа'],
+  // Saturday 2027-09-18 is in week 38 (even), Monday 2027-09-20 in week 39 (odd).
+  ['2027-09-18T12:00:00+03:00', 'even', 'Четная неделя', 0, 1, 'Практическая работа', '2 подгруппа'],
+] as const) {
+  test(`around a weekend of an ${parity} week: tomorrow is Sunday, the day after is Monday of the other parity`, async ({
+    page,
+  }) => {
+    await signIn(page, { at: saturday });
+    await dayPage(page, 0).getByRole('button', { name: 'Полностью' }).click();
+    await expect(page).toHaveURL(new RegExp(`/timetable/all-weeks/${parity}$`));
+    const parityPages = shownPage(page).getByTestId('parity-pages');
+    const weekPage = parityPages.locator(`[data-page="${shown}"]`);
+    await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(weekPage.getByText('Завтра', { exact: true })).toBeInViewport();
+    await expect(
+      parityPages.locator(`[data-page="${other}"]`).getByText('Завтра', { exact: true }),
+    ).toHaveCount(0);
 
-  await oddPage.getByText('Завтра', { exact: true }).click();
-  await expect(page).toHaveURL(/\/all-weeks\/tomorrow$/);
-  const tomorrow = page.locator('.day-section').filter({ hasText: 'На завтра' });
-  await expect(tomorrow.getByText('На завтра — 0')).toBeVisible();
-  await expect(tomorrow.getByText('Занятий на сегодня нет')).toBeVisible();
-  await page.goBack();
-  await settle(page);
+    await weekPage.getByText('Завтра', { exact: true }).click();
+    await expect(page).toHaveURL(/\/all-weeks\/tomorrow$/);
+    const tomorrow = shownPage(page).locator('.day-section').filter({ hasText: 'На завтра' });
+    await expect(tomorrow.getByText('На завтра — 0')).toBeInViewport();
+    await expect(tomorrow.getByText('Занятий на сегодня нет')).toBeInViewport();
+    await page.goBack();
+    await settle(page);
 
-  await oddPage.getByText('Послезавтра', { exact: true }).click();
-  await expect(page).toHaveURL(/\/all-weeks\/day-after-tomorrow$/);
-  // Monday of the even week: the even-week physics lecture, and the "чет/неч" lab as subgroup 1.
-  const monday = page.locator('.day-section').filter({ hasText: 'На послезавтра' });
-  await expect(monday.getByText('На послезавтра — 4')).toBeVisible();
-  await expect(
-    monday.getByTestId('lesson-card').filter({ hasText: 'Лекция' }).filter({ hasText: 'Физика' }),
-  ).toHaveCount(1);
-  await expect(monday.getByTestId('subgroup-badge')).toHaveText(['1 подгруппа']);
-});
+    await weekPage.getByText('Послезавтра', { exact: true }).click();
+    await expect(page).toHaveURL(/\/all-weeks\/day-after-tomorrow$/);
+    // Monday of the other week: that week's physics, and the "чет/неч" lab as that week's subgroup.
+    const monday = shownPage(page).locator('.day-section').filter({ hasText: 'На послезавтра' });
+    await expect(monday.getByText('На послезавтра — 4')).toBeInViewport();
+    await expect(
+      monday.getByTestId('lesson-card').filter({ hasText: mondayKind }).filter({ hasText: 'Физика' }),
+    ).toHaveCount(1);
+    await expect(monday.getByTestId('subgroup-badge')).toHaveText([subgroup]);
+  });
+}
 
 /**
  * Waits until the parity pages on screen rest on page `index`. Their turn is a smooth scroll on the real clock: a
@@ -84,7 +93,7 @@ test('the full week follows the shared parity and the day screen opens on its we
   await expect(page).toHaveURL(/\/all-weeks\/odd\/2$/);
   await expect(
     page.getByTestId('weekday-pages').locator('[data-page="2"]').getByText('Военная кафедра'),
-  ).toBeVisible();
+  ).toBeInViewport();
 });
 
 test('a day screen entered without its extra takes the day from the path, clamped to the week', async ({
@@ -99,7 +108,7 @@ test('a day screen entered without its extra takes the day from the path, clampe
   await settle(page);
   await expect(
     page.getByTestId('weekday-pages').locator('[data-page="5"]').getByText('Суббота'),
-  ).toBeVisible();
+  ).toBeInViewport();
 });
 
 for (const [date, parity, label, shown] of [

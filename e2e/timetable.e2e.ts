@@ -16,9 +16,9 @@ test('a tick across midnight from Sunday moves every chip and page on by one day
   await expect(chips(page)).toHaveCount(20);
   await expect(chips(page).first()).toHaveText('Вс05.09');
   const today = dayPage(page, 0);
-  await expect(today.getByText('На сегодня', { exact: true })).toBeVisible();
-  await expect(today.getByText('Четная неделя')).toBeVisible();
-  await expect(today.getByText('Занятий на сегодня нет')).toBeVisible();
+  await expect(today.getByText('На сегодня', { exact: true })).toBeInViewport();
+  await expect(today.getByText('Четная неделя')).toBeInViewport();
+  await expect(today.getByText('Занятий на сегодня нет')).toBeInViewport();
   // The next page is Monday of the odd week.
   await expect(dayPage(page, 1).getByText('Нечетная неделя')).toBeAttached();
   await chips(page).nth(2).click();
@@ -76,7 +76,7 @@ test('a failing back end after a good load shows the stored days and the notice 
   request,
 }) => {
   await signIn(page, { at: '2027-09-06T12:30:00+03:00' });
-  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeVisible();
+  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeInViewport();
   await overrideNext(request, { method: 'GET', path: '/schedule/', status: 500, body: '{}' });
   await page.mouse.move(200, 500);
   await page.mouse.down();
@@ -85,14 +85,14 @@ test('a failing back end after a good load shows the stored days and the notice 
   await expect(page.getByText('Показываем сохраненное расписание')).toBeVisible();
   await expect(page.getByText('Ошибка сервера.')).toHaveCount(1);
   await expect(page.getByTestId('timetable-skeleton')).toHaveCount(0);
-  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeVisible();
+  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeInViewport();
   await page.clock.runFor(31_000);
   await expect(page.getByText('Показываем сохраненное расписание')).toHaveCount(0);
 });
 
 test('an answer whose body stalls ends in the stored timetable and its notice', async ({ page, request }) => {
   await signIn(page, { at: '2027-09-06T12:30:00+03:00' });
-  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeVisible();
+  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeInViewport();
   await overrideNext(request, {
     method: 'GET',
     path: '/schedule/',
@@ -113,7 +113,7 @@ test('an answer whose body stalls ends in the stored timetable and its notice', 
 
 test('an offline start shows the stored timetable', async ({ page, context }) => {
   await signIn(page, { at: '2027-09-06T12:30:00+03:00' });
-  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeVisible();
+  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeInViewport();
   // The back end is out of reach from the first call (a signed-in start asks for the schedule while the
   // splash turns); the app and its database engine still load (in the phone app they are on the device),
   // then the network goes away altogether.
@@ -124,7 +124,7 @@ test('an offline start shows the stored timetable', async ({ page, context }) =>
   await context.setOffline(true);
   await page.clock.runFor(2400);
   await expect(page).toHaveURL(/\/timetable$/);
-  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeVisible();
+  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeInViewport();
   await expect(page.getByText('Показываем сохраненное расписание')).toBeVisible();
 });
 
@@ -154,7 +154,7 @@ test('hiding a lesson sends its key and id, strikes it through, and the setting 
   await page.goBack();
   await settle(page);
   await expect(dayPage(page, 0).getByText('Высшая математика')).toHaveCount(0);
-  await expect(dayPage(page, 0).getByText('На сегодня — 3')).toBeAttached();
+  await expect(dayPage(page, 0).getByText('На сегодня — 3')).toBeInViewport();
 });
 
 test.describe('the outcome of hiding from the sheet', () => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { animationsDone } from './session';
 
 const light = (page: Page) => page.getByTestId('gallery-Светлая');
 
@@ -63,12 +64,17 @@ test('pulling the list past the trigger reloads once; a short pull does not', as
   await area.scrollIntoViewIfNeeded();
   const box = (await area.boundingBox())!;
   const start = { x: box.x + box.width / 2, y: box.y + 20 };
+  const refresh = area.locator('.app-refresh');
   await drag(page, start, 0, 40);
-  await page.waitForTimeout(400);
+  // A short pull springs back at once and reloads nothing.
+  await expect(refresh).toHaveAttribute('data-status', 'idle');
+  // The list slides back up under the header; a press before it is back lands on the header.
+  await animationsDone(page);
   await expect(light(page).getByText('Обновление списка: 0')).toBeVisible();
   await drag(page, start, 0, 140);
   await expect(light(page).getByText('Обновление списка: 1')).toBeVisible();
-  await page.waitForTimeout(1500);
+  // Through its end and back to rest, the pull reloaded once.
+  await expect(refresh).toHaveAttribute('data-status', 'idle');
   await expect(light(page).getByText('Обновление списка: 1')).toBeVisible();
 });
 

@@ -14,9 +14,10 @@ if (kind === 'vitest') {
   failed = r.numFailedTests + (r.numFailedTestSuites ?? 0);
   skipped = r.numPendingTests + (r.numTodoTests ?? 0);
 } else {
-  // A test that failed once and passed on its retry counts as passed, and is named so it gets looked at.
-  passed = r.stats.expected + (r.stats.flaky ?? 0);
-  failed = r.stats.unexpected + (r.errors?.length ?? 0);
+  // The browser tests run without retries; should one be run again (a retry given on the command line),
+  // a test that passed only then is a fault to mend and counts as failed.
+  passed = r.stats.expected;
+  failed = r.stats.unexpected + (r.stats.flaky ?? 0) + (r.errors?.length ?? 0);
   skipped = r.stats.skipped;
   if (r.stats.flaky) console.log(`e2e: ${r.stats.flaky} test(s) passed only on retry`);
 }

@@ -1,11 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Environment } from '../core/config/environment';
 import { Container } from '../core/di/container';
 import { createFakePlatformPorts } from '../core/platform/platform';
 import { REGISTRATION_TABLE } from '../test/registration-table';
 import { registerDependencies } from './registrations';
 import { HttpClientToken } from '../core/network/tokens';
-import { EnvironmentLoggerToken } from '../core/logging/tokens';
+import { AppLoggerToken, EnvironmentLoggerToken } from '../core/logging/tokens';
 
 async function declared(env: Environment) {
   const c = new Container(env);
@@ -35,11 +35,26 @@ describe('registrations', () => {
     },
   );
 
-  it('gives prod the release logger and the plain client, dev the logging ones', async () => {
-    const prod = await declared('prod');
-    expect(prod.get(EnvironmentLoggerToken).name).toBe('ProdLogger');
-    const dev = await declared('dev');
-    expect(dev.get(EnvironmentLoggerToken).name).toBe('DevLogger');
-    expect(dev.get(HttpClientToken)).toBe(dev.get(HttpClientToken));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each<[Environment, string, boolean]>([
+    ['prod', 'ProdLogger', false],
+    ['dev', 'DevLogger', true],
+  ])('gives %s the %s; a request is logged: %s', async (env, loggerName, logged) => {
+    const c = await declared(env);
+    expect(c.get(EnvironmentLoggerToken).name).toBe(loggerName);
+    const fetched = vi.fn(() => Promise.resolve(new Response('{"result":{}}', { status: 200 })));
+    vi.stubGlobal('fetch', fetched);
+    // What the client hands the app logger, whatever the environment's logger then writes.
+    const debug = vi.spyOn(c.get(AppLoggerToken), 'debug');
+    const client = c.get(HttpClientToken);
+    expect(client).toBe(c.get(HttpClientToken));
+    // Node's fetch takes no address relative to a page.
+    await client.get('http://localhost/api/news_gate/previews');
+    expect(fetched).toHaveBeenCalledTimes(1);
+    const requestLines = debug.mock.calls.filter(([m]) => String(m).includes('/news_gate/previews'));
+    expect(requestLines.length > 0).toBe(logged);
   });
 });

@@ -52,38 +52,65 @@ describe('redirect over every combination', () => {
     '/timetable',
     '/exams',
     '/update-version',
+  ] as const;
+  const [R, I, L, A, T, U, _] = [
+    '/',
+    '/initial',
+    '/initial/login',
+    '/authLoading',
+    '/timetable',
+    '/update-version',
+    null,
   ];
-  const cases = [false, true].flatMap((splashShown) =>
-    (['loggedInformationLoading', 'loggedOut', 'loggedIn'] as const).flatMap((authStatus) =>
-      (['initial', 'onDetails'] as const).flatMap((authStart) =>
-        [true, false].flatMap((isAppVersionSupported) =>
-          locations.map((location) => ({
-            location,
-            splashShown,
-            authStatus,
-            authStart,
-            isAppVersionSupported,
-          })),
-        ),
-      ),
-    ),
+  type Target = string | null;
+  type Row = [boolean, RedirectInput['authStatus'], RedirectInput['authStart'], boolean, Target[]];
+  /**
+   * splashShown, authStatus, authStart, isAppVersionSupported, then where each of `locations` leads
+   * (`_`: it stays).
+   */
+  const table: Row[] = [
+    [false, 'loggedInformationLoading', 'initial', true, [_, R, R, R, R, R, R]],
+    [false, 'loggedInformationLoading', 'initial', false, [_, R, R, R, R, R, R]],
+    [false, 'loggedInformationLoading', 'onDetails', true, [_, R, R, R, R, R, R]],
+    [false, 'loggedInformationLoading', 'onDetails', false, [_, R, R, R, R, R, R]],
+    [false, 'loggedOut', 'initial', true, [_, R, R, R, R, R, R]],
+    [false, 'loggedOut', 'initial', false, [_, R, R, R, R, R, R]],
+    [false, 'loggedOut', 'onDetails', true, [_, R, R, R, R, R, R]],
+    [false, 'loggedOut', 'onDetails', false, [_, R, R, R, R, R, R]],
+    [false, 'loggedIn', 'initial', true, [_, R, R, R, R, R, R]],
+    [false, 'loggedIn', 'initial', false, [_, R, R, R, R, R, R]],
+    [false, 'loggedIn', 'onDetails', true, [_, R, R, R, R, R, R]],
+    [false, 'loggedIn', 'onDetails', false, [_, R, R, R, R, R, R]],
+    [true, 'loggedInformationLoading', 'initial', true, [A, A, A, _, A, A, A]],
+    [true, 'loggedInformationLoading', 'initial', false, [A, A, A, _, A, A, A]],
+    [true, 'loggedInformationLoading', 'onDetails', true, [A, A, A, _, A, A, A]],
+    [true, 'loggedInformationLoading', 'onDetails', false, [A, A, A, _, A, A, A]],
+    [true, 'loggedOut', 'initial', true, [I, _, I, I, I, I, I]],
+    [true, 'loggedOut', 'initial', false, [I, _, I, I, I, I, I]],
+    [true, 'loggedOut', 'onDetails', true, [L, L, _, L, L, L, L]],
+    [true, 'loggedOut', 'onDetails', false, [L, L, _, L, L, L, L]],
+    [true, 'loggedIn', 'initial', true, [_, _, _, T, _, _, _]],
+    [true, 'loggedIn', 'initial', false, [U, U, U, U, U, U, _]],
+    [true, 'loggedIn', 'onDetails', true, [_, _, _, T, _, _, _]],
+    [true, 'loggedIn', 'onDetails', false, [U, U, U, U, U, U, _]],
+  ];
+  const cases = table.flatMap(([splashShown, authStatus, authStart, isAppVersionSupported, targets]) =>
+    locations.map((location, i) => ({
+      input: { splashShown, authStatus, authStart, isAppVersionSupported },
+      location,
+      target: targets[i]!,
+    })),
   );
 
-  /** Where each combination must end (the location itself when nothing changes). */
-  function expected(c: (typeof cases)[number]): string {
-    if (!c.splashShown) return '/';
-    if (c.authStatus === 'loggedInformationLoading') return '/authLoading';
-    if (c.authStatus === 'loggedOut') return c.authStart === 'initial' ? '/initial' : '/initial/login';
-    if (!c.isAppVersionSupported) return '/update-version';
-    return c.location === '/authLoading' ? '/timetable' : c.location;
-  }
+  it('covers every combination once', () => {
+    const seen = new Set(cases.map((c) => JSON.stringify([c.input, c.location])));
+    expect(seen.size).toBe(2 * 3 * 2 * 2 * locations.length);
+  });
 
-  it.each(cases)('%o', (c) => {
-    const target = appRouterRedirect(c.location, c);
-    expect(target ?? c.location).toBe(expected(c));
-    // A redirect never points at the location asked for, and its target is stable.
-    expect(target).not.toBe(c.location);
-    if (target !== null) expect(appRouterRedirect(target, c)).toBeNull();
+  it.each(cases)('%o', ({ input, location, target }) => {
+    expect(appRouterRedirect(location, input)).toBe(target);
+    // A redirect's target is where it stays.
+    if (target !== null) expect(appRouterRedirect(target, input)).toBeNull();
   });
 });
 

@@ -10,7 +10,8 @@ import { parentLocation } from '../navigation/route-table';
  * The extra handed to this page. A page entered without it (a reload, a typed address) goes to its
  * parent location instead; the caller renders nothing meanwhile. The outlet may show a page again for
  * a later visit of the same location: each entry takes that visit's extra, so a caller that keys its
- * content by the returned object starts afresh on every visit.
+ * content by the returned object starts afresh on every visit. The key goes inside the page's
+ * `IonPage`, never on it: a new page element in place of the one the router shows again stays invisible.
  */
 export function useRequiredExtra<T>(guard: (value: unknown) => value is T): T | undefined {
   const { pathname } = useLocation();

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useLocation } from 'react-router-dom';
 import deleteIcon from '../../../assets/icons/delete.svg';
 import { appNavigator } from '../../../core/navigation/navigator';
@@ -158,7 +158,10 @@ function DeleteMenu({ onDelete }: { onDelete: () => void }) {
   );
 }
 
-/** One link's editor: adds, changes or deletes it, and closes itself once the change was sent. */
+/**
+ * One link's editor: adds, changes or deletes it, and closes itself once the change was sent. It is the
+ * content of the editor's page (see `SocialLinkEditorPage`), never the page itself.
+ */
 export function SocialLinkEditor({ config }: { config: SocialLinkEditorConfig }) {
   const cubit = useKeptHolder(MySocialLinksCubitToken);
   const { pathname } = useLocation();
@@ -195,7 +198,7 @@ export function SocialLinkEditor({ config }: { config: SocialLinkEditorConfig })
       : undefined;
 
   return (
-    <IonPage data-testid="social-link-editor">
+    <>
       <PageAppBar title={config.title} actions={actions} />
       <IonContent>
         <div className="social-editor">
@@ -224,6 +227,6 @@ export function SocialLinkEditor({ config }: { config: SocialLinkEditorConfig })
           </div>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,7 +1,18 @@
+import { isValidElement, type ReactNode } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { bindClipboard, FakeClipboard } from '../../../core/platform/clipboard-port';
 import { toastStore } from '../../../core/ui/notices/toast-store';
 import { copyContact } from './copy-contact';
+
+/** The text a node shows. */
+function textOf(node: ReactNode): string {
+  if (typeof node === 'string') return node;
+  return isValidElement(node) ? renderToStaticMarkup(node).replace(/<[^>]*>/g, '') : '';
+}
+
+/** The notices' first lines, as shown. */
+const shownTitles = () => toastStore.entries.map((e) => textOf(e.toast.title));
 
 describe('copyContact', () => {
   afterEach(() => toastStore.clear());
@@ -11,7 +22,7 @@ describe('copyContact', () => {
     bindClipboard(clipboard);
     await copyContact('');
     expect(clipboard.written).toEqual(['']);
-    expect(toastStore.entries).toHaveLength(1);
+    expect(shownTitles()).toEqual(['Данные скопированы']);
   });
 
   it('shows nothing when the clipboard refuses', async () => {
@@ -19,6 +30,6 @@ describe('copyContact', () => {
     clipboard.fail = true;
     bindClipboard(clipboard);
     await copyContact('+7 912');
-    expect(toastStore.entries).toHaveLength(0);
+    expect(shownTitles()).toEqual([]);
   });
 });

@@ -11,11 +11,26 @@ describe('next-page trigger', () => {
     [11, [10]],
     [20, [10]],
     [27, [10]],
+    [29, [10]],
+    // Item 10 is a full page from the end: it asks no more.
+    [30, []],
     [40, [30]],
     [45, [30]],
     [60, [50]],
   ])('with %i previews the trigger items are %j', (count, expected) => {
     expect(triggers(count)).toEqual(expected);
+  });
+
+  // Both ends of n − 20 < i < n, each on either side.
+  it.each([
+    [10, 29, true],
+    [10, 30, false],
+    [10, 11, true],
+    [10, 10, false],
+    [30, 31, true],
+    [30, 30, false],
+  ])('item %i of %i is the trigger: %s', (index, count, expected) => {
+    expect(isNextPageTrigger(index, count)).toBe(expected);
   });
 
   it.each([
