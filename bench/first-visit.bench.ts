@@ -5,7 +5,7 @@
 // settled: every response's body as a server compressing with gzip -9 would send it (already compressed
 // pictures and fonts as they are), the scripts (the worker's too) on their own line.
 import { gzipSync } from 'node:zlib';
-import type { Browser, Response } from '@playwright/test';
+import type { Browser, BrowserContext, Page, Response } from '@playwright/test';
 import { PHONE, routeApiToFake, spread } from './app-session';
 
 type Log = (name: string, value: string | number, budget?: string) => void;
@@ -24,32 +24,53 @@ const OBSERVE = `(() => {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 })();`;
 
-async function firstVisit(browser: Browser, prodUrl: string, fakeUrl: string) {
+/**
+ * Opens the app signed out in a fresh phone context at 4x CPU and lets the choice screen settle; `prepare`
+ * runs on the context before the page exists, `read` on the settled page.
+ */
+async function visitSignedOut<T>(
+  browser: Browser,
+  prodUrl: string,
+  fakeUrl: string,
+  prepare: (context: BrowserContext) => Promise<unknown> | void,
+  read: (page: Page) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext(PHONE);
   try {
     await routeApiToFake(context, fakeUrl);
-    await context.addInitScript(OBSERVE);
+    await prepare(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(prodUrl);
     await page.waitForURL(/\/initial$/, { timeout: 20_000 });
     await page.waitForTimeout(1500);
-    return await page.evaluate(() => {
-      const seen = (window as unknown as { __firstVisit: { longTasks: [number, number][]; lcp: number } })
-        .__firstVisit;
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-      const after = seen.longTasks.filter(([start]) => start >= fcp);
-      return {
-        fcp,
-        lcp: seen.lcp,
-        blocking: after.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
-        longest: Math.max(0, ...after.map(([, duration]) => duration)),
-      };
-    });
+    return await read(page);
   } finally {
     await context.close();
   }
+}
+
+function firstVisit(browser: Browser, prodUrl: string, fakeUrl: string) {
+  return visitSignedOut(
+    browser,
+    prodUrl,
+    fakeUrl,
+    (context) => context.addInitScript(OBSERVE),
+    (page) =>
+      page.evaluate(() => {
+        const seen = (window as unknown as { __firstVisit: { longTasks: [number, number][]; lcp: number } })
+          .__firstVisit;
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+        const after = seen.longTasks.filter(([start]) => start >= fcp);
+        return {
+          fcp,
+          lcp: seen.lcp,
+          blocking: after.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+          longest: Math.max(0, ...after.map(([, duration]) => duration)),
+        };
+      }),
+  );
 }
 
 interface Download {
@@ -71,26 +92,23 @@ async function downloaded(response: Response): Promise<Download | null> {
   };
 }
 
-async function firstVisitBytes(browser: Browser, prodUrl: string, fakeUrl: string) {
-  const context = await browser.newContext(PHONE);
-  try {
-    await routeApiToFake(context, fakeUrl);
-    const pending: Promise<Download | null>[] = [];
-    context.on('response', (response) => pending.push(downloaded(response)));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(prodUrl);
-    await page.waitForURL(/\/initial$/, { timeout: 20_000 });
-    await page.waitForTimeout(1500);
-    const all = (await Promise.all(pending)).filter((d): d is Download => d !== null);
-    const sum = (list: Download[]) => list.reduce((s, d) => s + d.bytes, 0);
-    const scripts = all.filter((d) => d.script);
-    const largest = [...all].sort((a, b) => b.bytes - a.bytes).slice(0, 3);
-    return { script: sum(scripts), all: sum(all), files: all.length, largest };
-  } finally {
-    await context.close();
-  }
+function firstVisitBytes(browser: Browser, prodUrl: string, fakeUrl: string) {
+  const pending: Promise<Download | null>[] = [];
+  return visitSignedOut(
+    browser,
+    prodUrl,
+    fakeUrl,
+    (context) => {
+      context.on('response', (response) => pending.push(downloaded(response)));
+    },
+    async () => {
+      const all = (await Promise.all(pending)).filter((d): d is Download => d !== null);
+      const sum = (list: Download[]) => list.reduce((s, d) => s + d.bytes, 0);
+      const scripts = all.filter((d) => d.script);
+      const largest = [...all].sort((a, b) => b.bytes - a.bytes).slice(0, 3);
+      return { script: sum(scripts), all: sum(all), files: all.length, largest };
+    },
+  );
 }
 
 export async function run({
