@@ -63,15 +63,15 @@ function securityPolicy(): Plugin {
  * calls pure lets the build drop the ones nothing uses.
  */
 function pureIonicReactCalls(): Plugin {
-  const call = /^(const \w+ = )(React\.(?:memo|createContext)\()/gm;
+  const call = () => /^(const \w+ = )(React\.(?:memo|createContext)\()/gm;
   return {
     name: 'pure-ionic-react-calls',
     apply: 'build',
     transform(code, id) {
       if (!/node_modules\/@ionic\/react\/dist\/index\.js$/.test(id)) return null;
-      if (!call.test(code))
+      if (!call().test(code))
         this.warn('@ionic/react: no top-level React.memo/createContext call to mark pure');
-      return { code: code.replace(call, '$1/*@__PURE__*/ $2'), map: null };
+      return { code: code.replace(call(), '$1/*@__PURE__*/ $2'), map: null };
     },
   };
 }
