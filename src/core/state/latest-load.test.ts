@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LatestLoad } from './latest-load';
 
 describe('LatestLoad', () => {
-  it('only the ticket begun last is the latest, whatever order the answers come in', () => {
+  it('only the ticket begun last is the latest', () => {
     const loads = new LatestLoad();
     const first = loads.begin();
     const second = loads.begin();
