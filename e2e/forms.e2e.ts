@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { fakeRequests, overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
 import { shownPage, shownScreen } from './pages';
-import { navigate, settle, signIn } from './session';
+import { animationsDone, navigate, settle, signIn } from './session';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -67,6 +67,26 @@ test('the first field takes the focus once each form has opened, and again at it
       await expect(title).toBeHidden();
     }
   }
+});
+
+test('coming back to the bug report from a page pushed over it leaves the focus where it was', async ({
+  page,
+}) => {
+  await signIn(page);
+  await forms[0]!.open(page);
+  const form = shownPage(page);
+  await expect(form.getByLabel('Как назовем?')).toBeFocused();
+  await form.getByLabel('Краткое описание').fill('После обновления');
+  await navigate(page, '/services/rules');
+  await expect(page).toHaveURL(/\/services\/rules$/);
+  await shownPage(page).getByRole('button', { name: 'Назад' }).click();
+  await expect(page).toHaveURL(/\/services\/bug-report$/);
+  await settle(page);
+  // The page has entered again once its transition is over; the first field is not given the focus again.
+  await animationsDone(page);
+  const back = shownPage(page);
+  await expect(back.getByLabel('Краткое описание')).toHaveValue('После обновления');
+  await expect(back.getByLabel('Как назовем?')).not.toBeFocused();
 });
 
 for (const [scheme, text] of [

@@ -84,18 +84,45 @@ describe('the idle fetch of the other screens', () => {
     expect(pendingScreenLoads()).toHaveLength(1);
   });
 
-  it.each<[string, (stop: () => void, goOffline: () => void) => void]>([
-    ['the device goes off line', (_stop, goOffline) => goOffline()],
-    ['it is stopped', (stop) => stop()],
-  ])('fetches nothing more once %s', async (_title, interrupt) => {
+  it('off line waits for the network to come back, then goes on with the rest; stopped, fetches nothing more', async () => {
+    for (const stopWhileOff of [false, true]) {
+      const calls: string[] = [];
+      installRoutes([screen('a', calls), screen('b', calls), screen('c', calls)]);
+      let online = true;
+      const idle = idleQueue();
+      const waiting: (() => void)[] = [];
+      const stop = prefetchScreensWhenIdle({
+        isOnline: () => Promise.resolve(online),
+        idle: idle.idle,
+        backOnline: (task) => {
+          waiting.push(task);
+          return () => waiting.splice(waiting.indexOf(task) >>> 0, 1);
+        },
+      });
+      await idle.step();
+      expect(calls).toEqual(['a']);
+      online = false;
+      await idle.step();
+      expect(calls).toEqual(['a']);
+      expect([idle.pending(), waiting.length]).toEqual([0, 1]);
+      if (stopWhileOff) stop();
+      online = true;
+      waiting.shift()?.();
+      await idle.step();
+      await idle.step();
+      expect(calls).toEqual(stopWhileOff ? ['a'] : ['a', 'b', 'c']);
+      expect(idle.pending()).toBe(0);
+    }
+  });
+
+  it('fetches nothing more once it is stopped', async () => {
     const calls: string[] = [];
     installRoutes([screen('a', calls), screen('b', calls), screen('c', calls)]);
-    let online = true;
     const idle = idleQueue();
-    const stop = prefetchScreensWhenIdle({ isOnline: () => Promise.resolve(online), idle: idle.idle });
+    const stop = prefetchScreensWhenIdle({ isOnline: () => Promise.resolve(true), idle: idle.idle });
     await idle.step();
     expect(calls).toEqual(['a']);
-    interrupt(stop, () => (online = false));
+    stop();
     await idle.step();
     await idle.step();
     expect(calls).toEqual(['a']);

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useIonViewDidEnter } from '@ionic/react';
 
 /** Whether the page holding `el` is on screen and done entering. */
@@ -12,19 +12,22 @@ function pageHasEntered(el: HTMLElement): boolean {
   );
 }
 
-function focus(el: HTMLElement | null): void {
-  if (el?.isConnected) el.focus({ preventScroll: true });
-}
-
 /**
  * Gives `field` the focus (so the phone's keyboard comes up) once its page has entered. Focusing
  * earlier, while the page is still being shown, does not hold. A content built afresh on a page that
- * has already entered (a form keyed by its opening) takes the focus as it appears.
+ * has already entered (a form keyed by its opening) takes the focus as it appears. Only once per
+ * content: coming back to the page from one pushed over it leaves the focus where the student had it.
  */
 export function useFocusOnEnter(field: RefObject<HTMLElement | null>): void {
-  useIonViewDidEnter(() => focus(field.current));
+  const focused = useRef(false);
+  const focusOnce = (el: HTMLElement | null) => {
+    if (focused.current || !el?.isConnected) return;
+    focused.current = true;
+    el.focus({ preventScroll: true });
+  };
+  useIonViewDidEnter(() => focusOnce(field.current));
   useEffect(() => {
     const el = field.current;
-    if (el && pageHasEntered(el)) focus(el);
+    if (el && pageHasEntered(el)) focusOnce(el);
   }, [field]);
 }

@@ -40,4 +40,22 @@ describe('OneAtATime', () => {
       expect(guard.run(() => Promise.resolve(1))).not.toBeNull();
     }
   });
+
+  it('once released, accepts a task at once; the released task settling leaves the new one guarded', async () => {
+    const guard = new OneAtATime();
+    const old = deferred<string>();
+    const fresh = deferred<string>();
+    const released = guard.run(() => old.promise);
+    guard.release();
+    expect(guard.busy).toBe(false);
+    const running = guard.run(() => fresh.promise);
+    expect(running).not.toBeNull();
+    old.resolve('old');
+    expect(await released).toBe('old');
+    expect(guard.busy).toBe(true);
+    expect(guard.run(() => Promise.resolve('third'))).toBeNull();
+    fresh.resolve('fresh');
+    expect(await running).toBe('fresh');
+    expect(guard.busy).toBe(false);
+  });
 });

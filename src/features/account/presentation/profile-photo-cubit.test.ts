@@ -210,4 +210,23 @@ describe('AccountProfilePhotoBlockWidgetCubit', () => {
     expect(printed.at(-1)).toBe('AccountProfilePhotoBlockWidgetState.initial()');
     expect(logger.messages().filter((m) => m === 'AccountMainScreenCubit cleared')).toHaveLength(1);
   });
+
+  it('a log-out while an upload is on its way: a change for the next student is sent, the old answer loads nothing', async () => {
+    const { repository, cubit } = setUp();
+    const old = held<UploadProfilePhotoAnswer>();
+    repository.uploads.push(old.step);
+    repository.deletes.push(value(true));
+    let photoLoads = 0;
+    repository.getProfilePhoto = () => (photoLoads++, Promise.resolve('/previous-student.jpg'));
+    const upload = cubit.uploadProfilePhoto(file);
+    cubit.resetForLogOut();
+    const deletion = cubit.deleteProfilePhoto();
+    expect(deletion).not.toBeNull();
+    expect(await deletion).toBe(true);
+    cubit.resetForLogOut();
+    old.resolve({ result: { result: true } });
+    expect(printUpdateProfilePhotoPostAnswer(await upload!)).toContain('true');
+    expect(photoLoads).toBe(0);
+    expect(cubit.state.kind).toBe('initial');
+  });
 });

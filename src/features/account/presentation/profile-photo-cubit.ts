@@ -122,9 +122,13 @@ export class AccountProfilePhotoBlockWidgetCubit extends StateHolder<AccountProf
     return outcome;
   }
 
-  /** Log-out: back to the first state; answers to calls started before apply nothing. */
+  /**
+   * Log-out: back to the first state; answers to calls started before apply nothing, and a change still
+   * on its way no longer holds back the next student's.
+   */
   resetForLogOut(): void {
     this.loads.dropAll();
+    this.changes.release();
     this.safeEmit(States.initial);
   }
 }

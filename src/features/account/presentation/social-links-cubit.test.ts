@@ -165,4 +165,22 @@ describe('MySocialLinksCubit', () => {
     await load;
     expect(cubit.state.kind).toBe('initial');
   });
+
+  it('a log-out while a change is on its way: a change for the next student is sent, the old answer reloads nothing', async () => {
+    const { repository, cubit } = setUp();
+    const old = held<void>();
+    repository.changes.push(old.step, ok);
+    repository.lists.push(list(tg));
+    const oldChange = cubit.addContact(site);
+    cubit.resetForLogOut();
+    const next = cubit.deleteContact(tg);
+    expect(next).not.toBeNull();
+    expect(await next).toBe(true);
+    expect(repository.sent.map((s) => s[0])).toEqual(['add', 'delete']);
+    cubit.resetForLogOut();
+    old.resolve();
+    expect(await oldChange).toBe(true);
+    expect(repository.lists).toEqual([]);
+    expect(cubit.state.kind).toBe('initial');
+  });
 });

@@ -78,9 +78,13 @@ export class MySocialLinksCubit extends StateHolder<MySocialLinksState> {
     return [...s.contactsList.map((c) => c.type), VK_CONTACT_TYPE, TELEGRAM_CONTACT_TYPE];
   }
 
-  /** Log-out: back to the first state; answers to calls started before apply nothing. */
+  /**
+   * Log-out: back to the first state; answers to calls started before apply nothing, and a change still
+   * on its way no longer holds back the next student's.
+   */
   resetForLogOut(): void {
     this.loads.dropAll();
+    this.changes.release();
     this.safeEmit(States.initial);
   }
 
