@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { teacher, type Teacher } from './teacher';
-import { filterTeachers, LESSON_TYPE_FILTERS, teacherSearchIndex } from './teacher-filter';
+import { filterTeachers, LESSON_TYPE_FILTERS, TeacherFilter, teacherSearchIndex } from './teacher-filter';
 
 const t = (prepodFIO: string, discipl: string, ...disciplTypesList: string[]): Teacher =>
   teacher({ prepodFIO, discipl, prepodEmail: 'x@m.ru', disciplTypesList, teacherPhoto: null });
@@ -55,5 +55,78 @@ describe('filterTeachers', () => {
     ['chip and text with nothing left', 4, 'физ', []],
   ])('%s', (_case, chip, text, expected) => {
     expect(names(chip, text)).toEqual(expected);
+  });
+});
+
+describe('TeacherFilter', () => {
+  it.each<[string, [number, string][]]>([
+    [
+      'typing on narrows from the last results',
+      [
+        [0, 'с'],
+        [0, 'се'],
+        [0, 'сем'],
+        [0, 'семё'],
+      ],
+    ],
+    [
+      'deleting back widens again',
+      [
+        [0, 'семё'],
+        [0, 'сем'],
+        [0, 'с'],
+        [0, ''],
+      ],
+    ],
+    [
+      'a text that does not hold the last one',
+      [
+        [0, 'физ'],
+        [0, 'хим'],
+        [0, 'им'],
+        [0, 'х'],
+      ],
+    ],
+    [
+      'spaces and capitals around a text typed on',
+      [
+        [0, 'ма'],
+        [0, ' МАТ '],
+        [0, 'матем'],
+      ],
+    ],
+    [
+      'a new chip starts afresh',
+      [
+        [1, 'о'],
+        [0, 'о'],
+        [0, 'ов'],
+        [4, 'ов'],
+        [4, ''],
+      ],
+    ],
+    [
+      'an unknown chip lets everyone through',
+      [
+        [9, 'о'],
+        [0, 'о'],
+        [2, 'о'],
+      ],
+    ],
+  ])('gives what filterTeachers gives: %s', (_case, steps) => {
+    const index = teacherSearchIndex(LIST);
+    const filter = new TeacherFilter(index);
+    for (const [chip, text] of steps)
+      expect(filter.filter(chip, text)).toEqual(filterTeachers(index, chip, text));
+  });
+
+  it('gives the very same results for a text met again under the same chip, and new ones under another', () => {
+    const filter = new TeacherFilter(teacherSearchIndex(LIST));
+    const first = filter.filter(0, 'ов');
+    filter.filter(0, 'ова');
+    expect(filter.filter(0, ' ОВ ')).toBe(first);
+    filter.filter(1, 'ов');
+    expect(filter.filter(0, 'ов')).not.toBe(first);
+    expect(filter.filter(0, 'ов')).toEqual(first);
   });
 });

@@ -2,6 +2,10 @@ import { memo } from 'react';
 import { isBlank } from '../../shared/text';
 import { AppIcon } from '../../../core/ui/components/app-icon';
 
+// The same elements on every keystroke: React leaves them as they are.
+const MAGNIFIER = <AppIcon glyph="search" className="teacher-search-field__icon" />;
+const CLEAR = <AppIcon glyph="closeCircle" />;
+
 /**
  * A single-line search field with a magnifier at its start and a clear button at its end; the button
  * fades in while the text holds more than white space, and only then clears it.
@@ -18,7 +22,7 @@ export const TeacherSearchField = memo(function TeacherSearchField({
   const isEmpty = isBlank(value);
   return (
     <label className="teacher-search-field">
-      <AppIcon glyph="search" className="teacher-search-field__icon" />
+      {MAGNIFIER}
       <input
         type="search"
         className="teacher-search-field__input"
@@ -35,12 +39,11 @@ export const TeacherSearchField = memo(function TeacherSearchField({
         aria-label="Очистить"
         aria-hidden={isEmpty}
         tabIndex={isEmpty ? -1 : 0}
-        style={{ opacity: isEmpty ? 0 : 1, pointerEvents: isEmpty ? 'none' : 'auto' }}
         onClick={() => {
           if (!isEmpty) onChange('');
         }}
       >
-        <AppIcon glyph="closeCircle" />
+        {CLEAR}
       </button>
     </label>
   );

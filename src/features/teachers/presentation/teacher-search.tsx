@@ -5,7 +5,7 @@ import { FadeInWidget } from '../../../core/ui/components/effects';
 import { TabController } from '../../../core/ui/tabs/tab-controller';
 import { useTabIndex } from '../../../core/ui/tabs/use-tab-controller';
 import type { Teacher, TeachersList } from '../domain/teacher';
-import { filterTeachers, LESSON_TYPE_FILTERS, teacherSearchIndex } from '../domain/teacher-filter';
+import { LESSON_TYPE_FILTERS, TeacherFilter, teacherSearchIndex } from '../domain/teacher-filter';
 import { TeacherCard } from './teacher-card';
 import { TeacherResultRows } from './teacher-result-rows';
 import { TeacherSearchField } from './teacher-search-field';
@@ -112,8 +112,8 @@ export function TeacherSearch({
   useEffect(() => () => controller.dispose(), [controller]);
   const selectedIndex = useTabIndex(controller);
   const [text, setText] = useState('');
-  const index = useMemo(() => teacherSearchIndex(teachersList.teachers), [teachersList]);
-  const results = useMemo(() => filterTeachers(index, selectedIndex, text), [index, selectedIndex, text]);
+  const filter = useMemo(() => new TeacherFilter(teacherSearchIndex(teachersList.teachers)), [teachersList]);
+  const results = useMemo(() => filter.filter(selectedIndex, text), [filter, selectedIndex, text]);
   const [cards] = useState(() => new TeacherResultRows());
   const open = useCallback((t: Teacher) => onOpen(t), [onOpen]);
   // Built once per selected chip: a keystroke leaves the title and the chips as they are.
