@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
 import { shownPage } from './pages';
@@ -41,18 +41,54 @@ test('the back key closes the open sheet first, then the page on top; on a tab r
   await expect(page.getByTestId('tab-timetable')).toBeInViewport();
 });
 
-test('the back key closes the semester menu and leaves the attestation tab where it is', async ({ page }) => {
-  await signIn(page);
-  await page.getByTestId('tab-attestations').click();
-  await expect(page).toHaveURL(/\/attestations$/);
-  await settle(page);
-  await page.getByTestId('popup_menu_button_key').click();
-  await expect(page.getByRole('menu')).toBeInViewport();
-  await pressBackKey(page);
-  await expect(page.getByRole('menu')).toHaveCount(0);
-  await expect(page.getByTestId('popup_menu_button_key')).toHaveText(/^1 семестр/);
-  await expect(page).toHaveURL(/\/attestations$/);
-});
+/** The popup menus over a page: the key (and Escape) close the menu and leave the page and its value as they were. */
+const menus: {
+  name: string;
+  at: RegExp;
+  open: (page: Page) => Promise<void>;
+  opener: (page: Page) => Locator;
+}[] = [
+  {
+    name: 'the semester menu',
+    at: /\/attestations$/,
+    open: (page) => page.getByTestId('tab-attestations').click(),
+    opener: (page) => shownPage(page).getByTestId('popup_menu_button_key'),
+  },
+  {
+    name: 'the theme menu',
+    at: /\/system-settings$/,
+    open: (page) => navigate(page, '/system-settings'),
+    opener: (page) => shownPage(page).getByRole('button', { name: 'Системная' }),
+  },
+  {
+    name: "the link editor's delete menu",
+    at: /\/account\/my-social-links\/edit-another$/,
+    open: async (page) => {
+      await navigate(page, '/account/my-social-links');
+      await shownPage(page).getByTestId('social-links').getByText('GitHub', { exact: true }).click();
+    },
+    opener: (page) => shownPage(page).getByRole('button', { name: 'Меню' }),
+  },
+];
+
+for (const { name, at, open, opener } of menus) {
+  test(`the back key and Escape close ${name} and leave its page where it is`, async ({ page }) => {
+    await signIn(page);
+    await open(page);
+    await expect(page).toHaveURL(at);
+    await settle(page);
+    const face = await opener(page).innerText();
+    for (const close of [pressBackKey, (p: Page) => p.keyboard.press('Escape')]) {
+      await opener(page).click();
+      await expect(page.getByRole('menu')).toBeInViewport();
+      await close(page);
+      await expect(page.getByRole('menu')).toHaveCount(0);
+      await expect(page).toHaveURL(at);
+      await expect(opener(page)).toBeInViewport();
+      await expect(opener(page)).toHaveText(face);
+    }
+  });
+}
 
 test('the back key does nothing while the loading dialog is shown; the send ends as usual', async ({
   page,

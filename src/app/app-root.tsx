@@ -5,8 +5,7 @@ import { AuthStatusCubitToken } from '../core/auth/tokens';
 import { AppRouter } from '../core/router/app-router';
 import { rememberThemeForBoot } from '../core/splash/boot-splash';
 import { NotFoundScreen } from '../core/router/not-found-screen';
-import { backKeyRouter } from '../core/navigation/back-key';
-import { SheetHost, sheetManager } from '../core/ui/sheets/sheet-manager';
+import { SheetHost } from '../core/ui/sheets/sheet-manager';
 import { useDisplaySettingHolder } from '../core/settings/display-setting-hooks';
 import { useHolderState, useOnce } from '../core/state/hooks';
 import { useHolderScope, useKeptHolder } from '../core/state/holder-scope';
@@ -27,8 +26,6 @@ export function AppRoot() {
   useEffect(() => preloadWhileSplashShows(scope), [scope]);
   useEffect(() => loadAheadOfUse(scope), [scope]);
   useEffect(() => reportScreenViews(container), [container]);
-  // The back key closes the sheet on screen before it reaches the page below.
-  useEffect(() => backKeyRouter.addOverlay(() => sheetManager.closeTop()), []);
 
   const authStatus = useHolderState(useKeptHolder(AuthStatusCubitToken));
   useEffect(

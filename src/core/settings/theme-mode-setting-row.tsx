@@ -4,6 +4,7 @@ import { useDisplaySetting } from './display-setting-hooks';
 import { useAppLogger } from '../logging/use-app-logger';
 import { onBeforeRedirect } from '../navigation/before-redirect';
 import { ChevronWidget } from '../ui/components/rows';
+import { usePopupLayer } from '../ui/use-popup-layer';
 import type { ThemeMode } from '../ui/theme/themes';
 import { themeModeLabel, themeModeText } from './display-settings';
 import './system-settings.css';
@@ -24,6 +25,7 @@ export function ThemeModeSelector({
   const buttonRef = useRef<HTMLButtonElement>(null);
   const [at, setAt] = useState<{ left: number; top: number } | null>(null);
   useEffect(() => (at ? onBeforeRedirect(() => setAt(null)) : undefined), [at]);
+  usePopupLayer(at !== null, () => setAt(null));
 
   const open = () => {
     const r = buttonRef.current?.getBoundingClientRect();

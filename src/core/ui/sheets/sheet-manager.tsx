@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { backKeyRouter } from '../../navigation/back-key';
 import { onBeforeRedirect } from '../../navigation/before-redirect';
 import { useModalDialog } from '../modal/use-modal-dialog';
 import './sheets.css';
@@ -95,14 +96,16 @@ export function showBottomSheet(
 }
 
 /**
- * Renders the current sheet above everything as a modal dialog; a redirect closes every sheet. The
- * focus comes back to the opener only when the last sheet of a chain closes (the menu's log-out
- * question follows the menu without returning to the page in between).
+ * Renders the current sheet above everything as a modal dialog; Escape and the back key close it, a
+ * redirect closes every sheet. The focus comes back to the opener only when the last sheet of a chain
+ * closes (the menu's log-out question follows the menu without returning to the page in between).
  */
 export function SheetHost({ manager = sheetManager }: { manager?: SheetManager }) {
   const entry = useSyncExternalStore(manager.subscribe, manager.current, manager.current);
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => onBeforeRedirect(() => manager.dismissAll()), [manager]);
+  // The back key closes the sheet on screen before it reaches the page below.
+  useEffect(() => backKeyRouter.addOverlay(() => manager.closeTop()), [manager]);
   useModalDialog(panel, {
     open: entry !== undefined,
     contentKey: entry?.id,

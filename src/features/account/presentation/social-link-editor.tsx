@@ -12,6 +12,7 @@ import { showLoadingDialog } from '../../../core/ui/notices/loading-dialog';
 import { showErrorToast, showServerErrorToast } from '../../../core/ui/notices/toast';
 import { MySocialLinksCubitToken } from '../tokens';
 import { afterFrame } from '../../../core/ui/after-frame';
+import { usePopupLayer } from '../../../core/ui/use-popup-layer';
 import {
   decideSave,
   limitChars,
@@ -117,6 +118,7 @@ export function SocialLinkSaveButton({ action }: { action: () => Promise<void> }
 /** The header's menu button; its menu opens below it, above the page (the header clips its content). */
 function DeleteMenu({ onDelete }: { onDelete: () => void }) {
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
+  usePopupLayer(anchor !== null, () => setAnchor(null));
   return (
     <>
       <button

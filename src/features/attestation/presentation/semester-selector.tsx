@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import './attestation.css';
 import { AppIcon } from '../../../core/ui/components/app-icon';
-import { backKeyRouter } from '../../../core/navigation/back-key';
+import { usePopupLayer } from '../../../core/ui/use-popup-layer';
 
 /**
  * The chosen semester as a menu button: the menu lists every semester with a check mark at the current
@@ -17,19 +17,7 @@ export function SemesterSelector({
   onSelected: (index: number) => void;
 }) {
   const [open, setOpen] = useState(false);
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && setOpen(false);
-    window.addEventListener('keydown', onKey);
-    const releaseBackKey = backKeyRouter.addOverlay(() => {
-      setOpen(false);
-      return true;
-    });
-    return () => {
-      window.removeEventListener('keydown', onKey);
-      releaseBackKey();
-    };
-  }, [open]);
+  usePopupLayer(open, () => setOpen(false));
   return (
     <div className="semester-selector">
       <button
