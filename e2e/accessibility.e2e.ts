@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { overrideNext, resetFake } from './fake';
 import { grouped, seriousFindings, type ColourPair, type Finding } from './axe-scan';
+import { shownPage } from './pages';
 import { animationsDone, navigate, settle, signIn } from './session';
 import { dayPage } from './timetable-helpers';
 
@@ -53,8 +54,6 @@ const TABLE_PAIRS: ReadonlyArray<ColourPair & { reason: string }> = [
 const fromTable = (f: Finding) =>
   f.pair !== undefined && TABLE_PAIRS.some((p) => p.fg === f.pair!.fg && p.bg === f.pair!.bg);
 
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-
 async function go(page: Page, location: string): Promise<void> {
   await navigate(page, location, 'go');
 }
@@ -70,11 +69,11 @@ const lessonCard = (page: Page) => dayPage(page, 0).getByTestId('lesson-card').f
 const SIGNED_IN: readonly Screen[] = [
   { name: 'timetable', open: (p) => expect(lessonCard(p)).toBeInViewport() },
   { name: 'lesson sheet', open: (p) => lessonCard(p).click() },
-  { name: 'side menu', open: (p) => shown(p).getByTestId('burger-menu-button').click() },
+  { name: 'side menu', open: (p) => shownPage(p).getByTestId('burger-menu-button').click() },
   {
     name: 'log-out question',
     open: async (p) => {
-      await shown(p).getByTestId('burger-menu-button').click();
+      await shownPage(p).getByTestId('burger-menu-button').click();
       await p.getByText('Выйти из системы').click();
     },
   },
@@ -87,7 +86,7 @@ const SIGNED_IN: readonly Screen[] = [
     name: 'hidden lessons, edit mode',
     open: async (p) => {
       await go(p, '/hidden-lessons');
-      await shown(p).getByText('Изменить').click();
+      await shownPage(p).getByText('Изменить').click();
     },
   },
   { name: 'attestations', open: (p) => go(p, '/attestations') },
@@ -95,15 +94,15 @@ const SIGNED_IN: readonly Screen[] = [
     name: 'attestation record',
     open: async (p) => {
       await go(p, '/attestations');
-      await shown(p).getByTestId('attestations-tab').getByRole('button').first().click();
+      await shownPage(p).getByTestId('attestations-tab').getByRole('button').first().click();
     },
   },
   {
     name: 'debt record',
     open: async (p) => {
       await go(p, '/attestations');
-      await shown(p).getByRole('tab', { name: 'Долги' }).click();
-      await shown(p).getByTestId('debt-item').first().click();
+      await shownPage(p).getByRole('tab', { name: 'Долги' }).click();
+      await shownPage(p).getByTestId('debt-item').first().click();
     },
   },
   { name: 'exams', open: (p) => go(p, '/exams') },
@@ -112,7 +111,7 @@ const SIGNED_IN: readonly Screen[] = [
     name: 'news article',
     open: async (p) => {
       await go(p, '/news');
-      await shown(p).getByTestId('news-card').first().click();
+      await shownPage(p).getByTestId('news-card').first().click();
     },
   },
   { name: 'teachers', open: (p) => go(p, '/teachers') },
@@ -120,7 +119,7 @@ const SIGNED_IN: readonly Screen[] = [
     name: 'teacher sheet',
     open: async (p) => {
       await go(p, '/teachers');
-      await shown(p).getByTestId('teacher-card').first().click();
+      await shownPage(p).getByTestId('teacher-card').first().click();
     },
   },
   { name: 'services', open: (p) => go(p, '/services') },
@@ -136,7 +135,7 @@ const SIGNED_IN: readonly Screen[] = [
     name: 'subject picker',
     open: async (p) => {
       await go(p, '/tasks-and-ads/new');
-      await shown(p).getByRole('button', { name: 'Название предмета' }).click();
+      await shownPage(p).getByRole('button', { name: 'Название предмета' }).click();
     },
   },
   { name: 'classmates', open: (p) => go(p, '/my-classmates') },
@@ -145,7 +144,7 @@ const SIGNED_IN: readonly Screen[] = [
     name: 'profile photo actions',
     open: async (p) => {
       await go(p, '/account');
-      await shown(p).getByTestId('photo-row').click();
+      await shownPage(p).getByTestId('photo-row').click();
     },
   },
   { name: 'student record', open: (p) => go(p, '/account/for-student-info') },
@@ -154,7 +153,7 @@ const SIGNED_IN: readonly Screen[] = [
     name: 'picture viewer',
     open: async (p) => {
       await go(p, '/account');
-      await shown(p).locator('.app-avatar').first().click();
+      await shownPage(p).locator('.app-avatar').first().click();
       await expect(p).toHaveURL(/\/view-image$/);
     },
   },

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { overrideNext, resetFake } from './fake';
+import { shownPage } from './pages';
 import { navigate, settle, signIn, startApp } from './session';
 import { dayPage } from './timetable-helpers';
 
@@ -8,9 +9,8 @@ test.beforeEach(async ({ request }) => {
   await resetFake(request);
 });
 
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const lessonCard = (page: Page) => dayPage(page, 0).getByTestId('lesson-card').first();
-const menuButton = (page: Page) => shown(page).getByTestId('burger-menu-button');
+const menuButton = (page: Page) => shownPage(page).getByTestId('burger-menu-button');
 
 /** Whether the focused element is inside `dialog`. */
 const focusInside = (dialog: Locator) => dialog.evaluate((d) => d.contains(document.activeElement));
@@ -63,7 +63,7 @@ const CASES: readonly Case[] = [
     label: 'Кузнецов Андрей Петрович',
     opener: async (p) => {
       await navigate(p, '/teachers', 'go');
-      return shown(p).getByTestId('teacher-card').filter({ hasText: 'Кузнецов Андрей Петрович' }).first();
+      return shownPage(p).getByTestId('teacher-card').filter({ hasText: 'Кузнецов Андрей Петрович' }).first();
     },
   },
 ];
@@ -136,7 +136,7 @@ test('a refused sign-in is announced politely, with nothing visible beyond the e
   await page.getByRole('button', { name: 'Войти по логину и паролю' }).click();
   await expect(page).toHaveURL(/\/initial\/login$/);
   await settle(page);
-  const form = shown(page);
+  const form = shownPage(page);
   const login = form.getByLabel('Введите логин');
   const password = form.getByLabel('Введите пароль');
   const submit = form.getByRole('button', { name: 'Войти', exact: true });
