@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetFake } from './fake';
+import { shownPage, shownScreen } from './pages';
 import { navigate, settle, signIn } from './session';
 
 // Signed in, each screen's chunk is fetched when the app is idle. To open a screen whose code is not there,
@@ -20,7 +21,7 @@ interface ScreenCase {
 }
 
 const tab = (branch: string) => (page: Page) => page.getByTestId(`tab-${branch}`).click();
-const back = (page: Page) => shown(page).getByRole('button', { name: 'Назад' }).click();
+const back = (page: Page) => shownPage(page).getByRole('button', { name: 'Назад' }).click();
 const push = (location: string) => (page: Page) => navigate(page, location);
 
 const SCREENS: ScreenCase[] = [
@@ -82,9 +83,7 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
-const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-const failedPage = (page: Page) => page.locator('[data-testid="screen-load-failed"]:not(.ion-page-hidden)');
-const screenPage = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:not(.ion-page-hidden)`);
+const failedPage = (page: Page) => shownScreen(page, 'screen-load-failed');
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Разделы' });
 
 /** The page in place of the screen: its header, the no-connection view, and the bottom bar on a tab's page. */
@@ -112,11 +111,11 @@ for (const c of SCREENS) {
     await expectNoConnectionPage(page, c);
 
     await context.setOffline(false);
-    await expect(screenPage(page, c.screen)).toBeInViewport();
+    await expect(shownScreen(page, c.screen)).toBeInViewport();
     await c.leave(page);
     await settle(page);
     await c.open(page);
-    await expect(screenPage(page, c.screen)).toBeInViewport();
+    await expect(shownScreen(page, c.screen)).toBeInViewport();
     await expect(failedPage(page)).toHaveCount(0);
   });
 }
@@ -139,7 +138,7 @@ test('one chunk failing with the network up shows the no-connection page; the ne
   await news.leave(page);
   await settle(page);
   await news.open(page);
-  await expect(screenPage(page, news.screen)).toBeInViewport();
+  await expect(shownScreen(page, news.screen)).toBeInViewport();
   await expect(failedPage(page)).toHaveCount(0);
 });
 
@@ -156,6 +155,6 @@ test('signed in on line, the other screens are fetched while the app is idle and
   await context.setOffline(true);
   const news = SCREENS[0]!;
   await news.open(page);
-  await expect(screenPage(page, news.screen)).toBeInViewport();
+  await expect(shownScreen(page, news.screen)).toBeInViewport();
   await expect(failedPage(page)).toHaveCount(0);
 });

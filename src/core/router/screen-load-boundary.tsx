@@ -1,4 +1,4 @@
-import { Component, Fragment, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, Fragment, Suspense, useId, type ComponentType, type ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
 import {
   lazyScreen,
@@ -15,11 +15,43 @@ interface BoundaryProps {
   screen: ComponentType;
   /** What the page shows while the code cannot be loaded; `retry` asks for it again. */
   failed: (retry: () => void) => ReactNode;
+  /** The `data-load-failure` of the page `failed` draws, whose place the screen takes at a retry. */
+  failedPageId?: string;
 }
 
 interface BoundaryState {
   error: Error | null;
   attempt: number;
+}
+
+/**
+ * The router keeps a route's page element and makes a page element that replaces it inside the same route
+ * visible only through a transition, which a recovered screen never gets: its page would stay invisible (a
+ * blank screen). So when the failed page goes, the page that comes in its place takes over its state: shown
+ * if it was shown, hidden if it was covered.
+ */
+function handOverPage(failed: Element): void {
+  const outlet = failed.parentElement;
+  if (!outlet) return;
+  const wasHidden = failed.classList.contains('ion-page-hidden');
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof HTMLElement) || !node.classList.contains('ion-page')) continue;
+        observer.disconnect();
+        window.clearTimeout(limit);
+        // After the router has had its turn: a transition it runs itself makes the page visible on its own.
+        requestAnimationFrame(() => {
+          if (wasHidden) node.classList.add('ion-page-hidden');
+          node.classList.remove('ion-page-invisible');
+        });
+        return;
+      }
+    }
+  });
+  observer.observe(outlet, { childList: true });
+  // The screen's code may fail again: then the failed page comes back and nothing is waited for.
+  const limit = window.setTimeout(() => observer.disconnect(), 15_000);
 }
 
 /**
@@ -42,6 +74,10 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
 
   private readonly retry = () => {
     if (!this.state.error) return;
+    if (this.props.failedPageId) {
+      const failed = document.querySelector(`[data-load-failure="${this.props.failedPageId}"]`);
+      if (failed) handOverPage(failed);
+    }
     renewScreenLoad(this.props.screen);
     this.setState((s) => (s.error ? { error: null, attempt: s.attempt + 1 } : s));
   };
@@ -78,13 +114,18 @@ export function preloadScreenLoadFailedPage(): Promise<void> {
  * stays empty under the shell.
  */
 export function ScreenLoadBoundary({ route, children }: { route: RouteDef; children: ReactNode }) {
+  const failedPageId = useId();
   return (
     <LoadFailureBoundary
       screen={route.screen}
+      failedPageId={failedPageId}
       failed={(retry) => (
-        <LoadFailureBoundary screen={FailedPage as ComponentType} failed={() => <IonPage />}>
+        <LoadFailureBoundary
+          screen={FailedPage as ComponentType}
+          failed={() => <IonPage data-load-failure={failedPageId} />}
+        >
           <Suspense fallback={null}>
-            <FailedPage route={route} retry={retry} />
+            <FailedPage route={route} retry={retry} pageId={failedPageId} />
           </Suspense>
         </LoadFailureBoundary>
       )}

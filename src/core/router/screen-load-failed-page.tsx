@@ -9,6 +9,8 @@ import { BRANCH_ROOTS, type RouteDef } from '../navigation/route-table';
 export interface ScreenLoadFailedPageProps {
   route: RouteDef;
   retry: () => void;
+  /** Marks the page, so that the screen coming in its place at a retry takes over its state. */
+  pageId: string;
 }
 
 /**
@@ -16,7 +18,7 @@ export interface ScreenLoadFailedPageProps {
  * one on a tab's first page, the back bar elsewhere) over the no-connection view. Entering the page again
  * or pulling the view down asks for the code again.
  */
-export function ScreenLoadFailedPage({ route, retry }: ScreenLoadFailedPageProps) {
+export function ScreenLoadFailedPage({ route, retry, pageId }: ScreenLoadFailedPageProps) {
   const left = useRef(false);
   useIonViewDidLeave(() => {
     left.current = true;
@@ -29,7 +31,7 @@ export function ScreenLoadFailedPage({ route, retry }: ScreenLoadFailedPageProps
 
   const tabRoot = route.branch !== undefined && BRANCH_ROOTS[route.branch] === route.path;
   return (
-    <IonPage data-testid="screen-load-failed">
+    <IonPage data-testid="screen-load-failed" data-load-failure={pageId}>
       {tabRoot ? <MainNavigationBar /> : <PageAppBar title="" />}
       <IonContent scrollY={false}>
         <RefreshableList
