@@ -23,21 +23,32 @@ export function ownOrigins(
   return [...origins];
 }
 
+/** Why an address is not framed: it is no absolute http(s) address, or it is one of the app's own. */
+export type FrameRefusal = 'scheme' | 'ownOrigin';
+
 /**
- * The address a frame may show: absolute http or https on none of `refusedOrigins` (by default the
- * app's and the back end's); null for anything else (javascript: too). Every frame of the app, a web
- * view or a frame inside an article, takes its address from here.
+ * Whether a frame may show `address`: absolute http or https on none of `refusedOrigins` (by default the
+ * app's and the back end's). Every frame of the app, a web view or a frame inside an article, asks here.
  */
-export function frameableAddress(
+export function frameCheck(
   address: string,
   refusedOrigins: readonly string[] = ownOrigins(),
-): string | null {
+): { address: string } | { refused: FrameRefusal } {
   let url: URL;
   try {
     url = new URL(address.trim());
   } catch {
-    return null;
+    return { refused: 'scheme' };
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  return refusedOrigins.includes(url.origin) ? null : url.href;
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return { refused: 'scheme' };
+  return refusedOrigins.includes(url.origin) ? { refused: 'ownOrigin' } : { address: url.href };
+}
+
+/** The address a frame may show, or null for anything `frameCheck` refuses (javascript: too). */
+export function frameableAddress(
+  address: string,
+  refusedOrigins: readonly string[] = ownOrigins(),
+): string | null {
+  const checked = frameCheck(address, refusedOrigins);
+  return 'address' in checked ? checked.address : null;
 }

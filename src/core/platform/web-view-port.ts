@@ -1,5 +1,5 @@
 import { printRecord } from '../state/printer';
-import { frameableAddress } from './frame-address';
+import { frameCheck } from './frame-address';
 
 /** A load failure the web view reports (no answer, refused connection, unknown host...). */
 export class WebResourceError {
@@ -115,10 +115,10 @@ export class IframeWebViewController implements WebViewController {
   }
 
   loadRequest(url: string): void {
-    const address = frameableAddress(url);
-    if (address === null) {
+    const checked = frameCheck(url);
+    if ('refused' in checked) {
       this.callbacks.onWebResourceError?.(
-        frameableAddress(url, []) === null
+        checked.refused === 'scheme'
           ? new WebResourceError(
               url,
               -10,
@@ -130,6 +130,7 @@ export class IframeWebViewController implements WebViewController {
       );
       return;
     }
+    const { address } = checked;
     this.address = address;
     this.startOwnLoad();
     if (this.frame.getAttribute('src') === null) this.frame.src = address;

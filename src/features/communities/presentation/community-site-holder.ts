@@ -1,5 +1,5 @@
 import type { AppLogger } from '../../../core/logging/app-logger';
-import { frameableAddress } from '../../../core/platform/frame-address';
+import { frameCheck, type FrameRefusal } from '../../../core/platform/frame-address';
 import {
   type HttpResponseError,
   type WebResourceError,
@@ -76,6 +76,8 @@ export class CommunitySiteHolder extends StateHolder<CommunitySiteState> {
    * end's (framed, it would run with the app's rights): nothing is loaded.
    */
   readonly address: string | null;
+  /** Why the site is not framed, when it is not. */
+  private readonly refusal: FrameRefusal | null;
 
   constructor(
     readonly controller: WebViewController,
@@ -85,7 +87,9 @@ export class CommunitySiteHolder extends StateHolder<CommunitySiteState> {
     private readonly closePage: (sharedHistoryEntries: number) => void,
   ) {
     super(initialSiteState);
-    this.address = frameableAddress(siteUrl);
+    const checked = frameCheck(siteUrl);
+    this.address = 'address' in checked ? checked.address : null;
+    this.refusal = 'refused' in checked ? checked.refused : null;
   }
 
   /** Sets the view up and starts loading the site, once. */
@@ -101,7 +105,7 @@ export class CommunitySiteHolder extends StateHolder<CommunitySiteState> {
     this.controller.setJavaScriptMode('unrestricted');
     if (this.address === null) {
       this.logger.error(
-        frameableAddress(this.siteUrl, []) === null
+        this.refusal === 'scheme'
           ? `Community site address is not an http(s) address: ${this.siteUrl}`
           : `Community site address is on the app's own origin, not framed: ${this.siteUrl}`,
       );
