@@ -2,6 +2,13 @@
 // system) and reading them back, through the app's own store, reached by the hook of non-prod builds. Then, for
 // 3,000 lessons, the ways of writing them that the store could take, each run as one transaction on the same
 // engine, so that the store's choice is measured against the others.
+//
+// The browser runs with a profile on disk, as the phone's web view does. A throwaway (incognito) context keeps the
+// origin's files in memory behind the browser process instead, where every read or write of a file is a round trip
+// of about half a millisecond whatever its size: that measures the round trips, not the store.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { DELETE_ALL_ROWS, LESSON_COLUMNS, LESSON_TABLE } from '../src/core/db/schema.ts';
 
@@ -24,11 +31,11 @@ const spread = (list) => {
 /** The store is reached through a hook only development builds have. */
 export const build = 'dev';
 
-export async function run({ browser, chromiumPath, baseUrl, log: print = log }) {
-  const own = browser
-    ? null
-    : await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
-  const context = await (browser ?? own).newContext({
+export async function run({ chromiumPath, baseUrl, log: print = log }) {
+  const profile = mkdtempSync(join(tmpdir(), 'store-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--no-first-run'],
     viewport: { width: 412, height: 915 },
     isMobile: true,
   });
@@ -75,7 +82,7 @@ export async function run({ browser, chromiumPath, baseUrl, log: print = log }) 
     await alternatives(page, print);
   } finally {
     await context.close();
-    await own?.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -111,6 +118,24 @@ function ways() {
       1e9,
       'json',
       () => `INSERT OR IGNORE INTO ${table} (${cols}) ${fromJson('json_each')}`,
+    ],
+    [
+      'upsert, one row a statement',
+      1,
+      'values',
+      (n) => `INSERT INTO ${table} (${cols}) VALUES ${values(n)} ${update}`,
+    ],
+    [
+      'upsert, multi-row VALUES, 50 rows',
+      50,
+      'values',
+      (n) => `INSERT INTO ${table} (${cols}) VALUES ${values(n)} ${update}`,
+    ],
+    [
+      'upsert, multi-row VALUES, 500 rows',
+      500,
+      'values',
+      (n) => `INSERT INTO ${table} (${cols}) VALUES ${values(n)} ${update}`,
     ],
     [
       'insert or ignore, one row a statement',

@@ -1,5 +1,7 @@
 /** The seam between the store code and a concrete SQLite engine. */
 
+import type { PackedArguments } from './packed-arguments';
+
 export type Method = 'run' | 'all' | 'values' | 'get';
 
 /** What drizzle's sqlite-proxy driver calls for every statement. */
@@ -10,6 +12,9 @@ export interface BatchStep {
   sql: string;
   params: unknown[][];
 }
+
+/** A step's argument sets as given, or packed for the way to the worker. */
+export type ArgumentSets = unknown[][] | PackedArguments;
 
 /** An open database, seen from the app's thread. */
 export interface SqlEngine {
@@ -26,12 +31,15 @@ export interface SqlEngine {
 export interface RawConnection {
   exec(sql: string, params: unknown[]): unknown[][];
   /** Runs one statement text once per argument set. */
-  execMany(sql: string, paramSets: unknown[][]): void;
+  execMany(sql: string, sets: ArgumentSets): void;
   close(): void;
 }
 
 /** The one transaction rule, used wherever an engine runs. */
-export function runTransaction(conn: RawConnection, steps: BatchStep[]): void {
+export function runTransaction(
+  conn: RawConnection,
+  steps: readonly { sql: string; params: ArgumentSets }[],
+): void {
   conn.exec('BEGIN IMMEDIATE', []);
   try {
     for (const step of steps) conn.execMany(step.sql, step.params);

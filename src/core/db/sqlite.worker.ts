@@ -1,12 +1,12 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { sqliteWasmConnection, type Oo1Db } from './engines/sqlite-wasm';
-import { runTransaction, type BatchStep, type RawConnection } from './executor';
+import { runTransaction, type ArgumentSets, type RawConnection } from './executor';
 
 export type WorkerRequest =
   | { id: number; type: 'open'; filename: string }
   | { id: number; type: 'exec'; sql: string; params: unknown[] }
-  | { id: number; type: 'transaction'; steps: BatchStep[] };
+  | { id: number; type: 'transaction'; steps: { sql: string; params: ArgumentSets }[] };
 
 export interface OpenResult {
   persistent: boolean;
@@ -23,10 +23,13 @@ declare const self: DedicatedWorkerGlobalScope;
 const LOCK_WAIT_MS = 2000;
 
 /**
- * Every read or write call on a pool file costs about a millisecond here whatever its size, so the file
- * is written in few, large pages: 64 KiB pages (taking effect when the file is created), the cache kept
- * across transactions (one owner, so exclusive locking), and a write-ahead log with small checkpoints.
- * A crash keeps every committed transaction except possibly the last few; the file stays consistent.
+ * Every read or write call on a pool file has a fixed cost (tens of microseconds on disk, half a
+ * millisecond where the browser keeps the files in memory), so the file is written in few, large pages:
+ * 64 KiB pages (taking effect when the file is created), the cache kept across transactions (one owner,
+ * so exclusive locking), and a write-ahead log. The log is copied back into the file once the answer to a
+ * request has gone (see `checkpointSoon`), or by the engine itself should one request write more than its
+ * threshold. A crash keeps every committed transaction except possibly the last few; the file stays
+ * consistent.
  */
 const FILE_TUNING = [
   'PRAGMA page_size = 65536',
@@ -40,6 +43,25 @@ const FILE_TUNING = [
 ];
 
 let conn: RawConnection | null = null;
+let persistent = false;
+let checkpointTimer: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Copies the write-ahead log back into the file in a task of its own, after the answer has gone: the
+ * copy and its flush to disk cost as much as the write itself, and nobody waits for them. A request that
+ * arrives first runs first; the copy then follows it.
+ */
+function checkpointSoon(): void {
+  if (!persistent || checkpointTimer) return;
+  checkpointTimer = setTimeout(() => {
+    checkpointTimer = null;
+    try {
+      conn?.exec('PRAGMA wal_checkpoint(PASSIVE)', []);
+    } catch {
+      // the engine copies it at its own threshold, or when the file is next opened
+    }
+  }, 0);
+}
 
 /**
  * The pool's file handles have one owner at a time. The owner holds a Web Lock for as long as this worker
@@ -61,7 +83,7 @@ function becomeOwner(filename: string): Promise<boolean> {
 async function open(filename: string): Promise<OpenResult> {
   const sqlite3 = await sqlite3InitModule();
   const memory = (reason: string): OpenResult => {
-    conn = sqliteWasmConnection(new sqlite3.oo1.DB(':memory:', 'c') as unknown as Oo1Db);
+    conn = sqliteWasmConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c') as unknown as Oo1Db);
     return { persistent: false, reason };
   };
   if (!(await becomeOwner(filename))) {
@@ -69,8 +91,9 @@ async function open(filename: string): Promise<OpenResult> {
   }
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'app-sahpool' });
-    conn = sqliteWasmConnection(new pool.OpfsSAHPoolDb(`/${filename}`) as unknown as Oo1Db);
+    conn = sqliteWasmConnection(sqlite3, new pool.OpfsSAHPoolDb(`/${filename}`) as unknown as Oo1Db);
     for (const pragma of FILE_TUNING) conn.exec(pragma, []);
+    persistent = true;
     return { persistent: true };
   } catch (e) {
     return memory(`the origin private file system is not available (${String(e)}); data kept in memory`);
@@ -88,7 +111,10 @@ self.onmessage = async (e: MessageEvent<WorkerRequest>) => {
     let result: unknown = null;
     if (msg.type === 'open') result = await open(msg.filename);
     else if (msg.type === 'exec') result = opened().exec(msg.sql, msg.params);
-    else runTransaction(opened(), msg.steps);
+    else {
+      runTransaction(opened(), msg.steps);
+      checkpointSoon();
+    }
     self.postMessage({ id: msg.id, ok: true, result } satisfies WorkerResponse);
   } catch (err) {
     self.postMessage({

@@ -1,5 +1,6 @@
 import { developerLog } from '../logging/developer-log';
 import type { SqlEngine } from './executor';
+import { packArguments, transferablesOf } from './packed-arguments';
 import type { OpenResult, WorkerRequest, WorkerResponse } from './sqlite.worker';
 
 type DistributiveOmit<T, K extends keyof T> = T extends unknown ? Omit<T, K> : never;
@@ -31,11 +32,14 @@ export async function openWorkerEngine(filename: string): Promise<SqlEngine> {
     e.preventDefault();
     failAll(new SqlWorkerError(`The database worker failed: ${e.message}`));
   };
-  const call = (req: DistributiveOmit<WorkerRequest, 'id'>): Promise<unknown> =>
+  const call = (
+    req: DistributiveOmit<WorkerRequest, 'id'>,
+    transfer: Transferable[] = [],
+  ): Promise<unknown> =>
     new Promise((resolve, reject) => {
       const id = next++;
       pending.set(id, { resolve, reject });
-      worker.postMessage({ ...req, id });
+      worker.postMessage({ ...req, id }, transfer);
     });
 
   let info: OpenResult;
@@ -50,7 +54,14 @@ export async function openWorkerEngine(filename: string): Promise<SqlEngine> {
     persistent: info.persistent,
     exec: (sql, params) => call({ type: 'exec', sql, params }) as Promise<unknown[][]>,
     transaction: async (steps) => {
-      await call({ type: 'transaction', steps });
+      const transfer: ArrayBuffer[] = [];
+      const wire = steps.map(({ sql, params }) => {
+        const packed = packArguments(params);
+        if (!packed) return { sql, params };
+        transfer.push(...transferablesOf(packed));
+        return { sql, params: packed };
+      });
+      await call({ type: 'transaction', steps: wire }, transfer);
     },
     close: () => {
       failAll(new SqlWorkerError('The database was closed'));

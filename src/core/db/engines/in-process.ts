@@ -11,5 +11,5 @@ export async function openInProcessEngine(
 ): Promise<SqlEngine> {
   const sqlite3 = await sqlite3InitModule();
   const db = new sqlite3.oo1.DB(':memory:', 'c') as unknown as Oo1Db;
-  return engineOnThisThread(wrap(sqliteWasmConnection(db)));
+  return engineOnThisThread(wrap(sqliteWasmConnection(sqlite3, db)));
 }

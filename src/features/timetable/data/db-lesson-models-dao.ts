@@ -48,7 +48,7 @@ export class DbLessonModelsDaoImpl implements DbLessonModelsDao {
   insertAll(rows: readonly DbLessonModel[]): Promise<void> {
     return this.database.use(async ({ db, engine }) => {
       const q = await queries();
-      await engine.transaction([{ sql: q.upsertStatement(db), params: q.batchArguments(rows) }]);
+      await engine.transaction(q.upsertSteps(db, rows));
     });
   }
 
@@ -56,10 +56,7 @@ export class DbLessonModelsDaoImpl implements DbLessonModelsDao {
     return this.database.use(async ({ db, engine }) => {
       if (this.database.generation !== generation) return false;
       const q = await queries();
-      await engine.transaction([
-        { sql: q.deleteAllStatement(db), params: [[]] },
-        { sql: q.upsertStatement(db), params: q.batchArguments(rows) },
-      ]);
+      await engine.transaction([{ sql: q.deleteAllStatement(db), params: [[]] }, ...q.upsertSteps(db, rows)]);
       return true;
     });
   }

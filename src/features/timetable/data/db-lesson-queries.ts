@@ -1,6 +1,7 @@
 import { getTableColumns, sql } from 'drizzle-orm';
 import type { SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
 import { dbLessonModels } from '../../../core/db/tables';
+import type { BatchStep } from '../../../core/db/executor';
 import type { DbLessonModel } from './db-lesson-model';
 
 /** Statements of the lesson table; loaded with the database, off the first-paint path. */
@@ -36,30 +37,31 @@ export function deleteAllStatement(db: SqliteRemoteDatabase): string {
   return db.delete(dbLessonModels).toSQL().sql;
 }
 
-let upsert: string | null = null;
-
 /** How many rows one statement writes; a replacement runs ceil(rows / batch) statements. */
-export const ROWS_PER_STATEMENT = 100;
+export const ROWS_PER_STATEMENT = 50;
+
+const upserts = new Map<number, string>();
 
 /**
- * One statement text for every batch of rows: insert all columns, or on a key conflict set them all again.
- * Its one argument is the batch as a JSON array of rows, each row its values by position: the engine walks
- * the array itself, so a batch costs one bind and one step instead of one per row.
+ * The statement that writes `rows` rows: insert all columns, or on a key conflict set them all again (a
+ * lesson listed twice stays where it came first). Its arguments are the rows' values one after another,
+ * which the engine binds straight into the prepared statement.
  */
-export function upsertStatement(db: SqliteRemoteDatabase): string {
-  if (upsert) return upsert;
-  const values = sql.raw(COLUMNS.map((_, i) => `value ->> ${i}`).join(', '));
+function upsertStatement(db: SqliteRemoteDatabase, rows: number): string {
+  const known = upserts.get(rows);
+  if (known) return known;
+  const placeholders = Object.fromEntries(COLUMNS.map((c) => [c, sql.raw('?')]));
   const set = Object.fromEntries(COLUMNS.map((c) => [c, sql.raw(`excluded."${dbLessonModels[c].name}"`)]));
   const query = db
     .insert(dbLessonModels)
-    // "WHERE true" keeps the parser from reading the ON of the conflict clause as a join's.
-    .select(sql`SELECT ${values} FROM jsonb_each(?1) WHERE true`)
+    .values(Array.from({ length: rows }, () => placeholders as unknown as typeof dbLessonModels.$inferInsert))
     .onConflictDoUpdate({ target: COLUMNS.map((c) => dbLessonModels[c]), set })
     .toSQL();
   const inOrder = Object.keys(getTableColumns(dbLessonModels)).join() === COLUMNS.join();
   if (query.params.length !== 0 || !inOrder) throw new Error('Unexpected lesson insert statement');
-  upsert = query.sql;
-  return upsert;
+  // Only the full batch's text is used every time; a last, shorter batch's is built when needed.
+  if (rows === ROWS_PER_STATEMENT) upserts.set(rows, query.sql);
+  return query.sql;
 }
 
 /** A row's column values in table order (the flag as 0 or 1). */
@@ -67,11 +69,20 @@ export function rowValues(r: DbLessonModel): unknown[] {
   return COLUMNS.map((c) => (c === 'markedDeleted' ? (r.markedDeleted ? 1 : 0) : r[c]));
 }
 
-/** The upsert's argument sets: one per batch of rows, in order, each the batch's rows as JSON. */
-export function batchArguments(rows: readonly DbLessonModel[]): unknown[][] {
-  const sets: unknown[][] = [];
-  for (let i = 0; i < rows.length; i += ROWS_PER_STATEMENT) {
-    sets.push([JSON.stringify(rows.slice(i, i + ROWS_PER_STATEMENT).map(rowValues))]);
+/**
+ * The steps that write `rows` in order: the full batches through one prepared statement, then the rest
+ * through one of its own.
+ */
+export function upsertSteps(db: SqliteRemoteDatabase, rows: readonly DbLessonModel[]): BatchStep[] {
+  const full = rows.length - (rows.length % ROWS_PER_STATEMENT);
+  const batch = (from: number, to: number) => rows.slice(from, to).flatMap(rowValues);
+  const steps: BatchStep[] = [];
+  if (full > 0) {
+    const params: unknown[][] = [];
+    for (let i = 0; i < full; i += ROWS_PER_STATEMENT) params.push(batch(i, i + ROWS_PER_STATEMENT));
+    steps.push({ sql: upsertStatement(db, ROWS_PER_STATEMENT), params });
   }
-  return sets;
+  if (full < rows.length)
+    steps.push({ sql: upsertStatement(db, rows.length - full), params: [batch(full, rows.length)] });
+  return steps;
 }
