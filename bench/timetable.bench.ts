@@ -2,7 +2,8 @@
 // load (the script, style and layout from the tap on "Войти" to 2 s later, the elements in the document and
 // the heap then) and what one 30-second tick costs. For the ticks the page clock is paused and advanced by
 // hand; each measured step spans exactly one tick. Ticks that change the minute and ticks that do not are
-// reported apart, with the React commits and DOM mutations they caused as well as the script time.
+// reported apart, with the React commits and DOM mutations they caused as well as the script time; so are
+// ticks that move a lesson's current or finished mark, set up to fall across a lesson's start.
 import type { Browser } from '@playwright/test';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { PHONE, routeApiToFake, serveLessons, spread } from './app-session';
@@ -20,6 +21,11 @@ const LOADS = 3;
 /** The first load's span, from the tap on "Войти". */
 const LOAD_MS = 2000;
 const TICKS_EACH = 12;
+/** Ticks measured as they cross a lesson's start, each after a tick before it. */
+const MARK_TICKS = 12;
+/** A start time of the sample lessons on the measured Monday, and moments around it. */
+const BEFORE_START = '2027-09-06T10:09:40+03:00';
+const AFTER_START = '2027-09-06T10:10:10+03:00';
 const TICK_MS = 30_000;
 /** A measured step, with the tick in its middle. */
 const STEP_MS = 400;
@@ -225,10 +231,38 @@ async function ticks(page: Page, cdp: CDPSession, lessons: number, log: Log): Pr
     }
   }
   const marks = [...sameMinute, ...withMinute].filter((t) => t.commits > 0);
+
+  // Only about one tick in twenty moves a mark, so those are measured apart too: the clock is set so that
+  // one tick falls just before a lesson's start (unmeasured; it puts the marks back) and the next just
+  // after it, with a step across that one.
+  const crossing: typeof withMinute = [];
+  const tickAt = async (moment: string) => {
+    const wait = await untilTick();
+    await page.clock.setSystemTime(new Date(new Date(moment).getTime() - wait));
+    return wait;
+  };
+  for (let i = 0; i < MARK_TICKS; i++) {
+    await page.clock.runFor((await tickAt(BEFORE_START)) + 50);
+    await idle();
+    await page.clock.runFor((await tickAt(AFTER_START)) - STEP_MS / 2);
+    await idle();
+    const start = await read();
+    await page.clock.runFor(STEP_MS);
+    await idle();
+    const end = await read();
+    crossing.push({
+      script: end.script - start.script,
+      commits: end.commits - start.commits,
+      mutations: end.mutations - start.mutations,
+    });
+  }
+  if (crossing.some((t) => t.commits === 0)) throw new Error('a tick across a start time moved no mark');
+
   for (const [name, list] of [
     ['tick, same minute', sameMinute],
     ['tick, minute changes', withMinute],
     ['  of these, ticks that moved a current/finished mark', marks],
+    ['tick across a lesson start, moving its mark', crossing],
   ] as const) {
     if (!list.length) {
       log(name, 'none');

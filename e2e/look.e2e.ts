@@ -88,7 +88,9 @@ for (const scheme of ['light', 'dark'] as const) {
       }
       expect(await readable(selected.locator('.day-tab__weekday'))).toBeGreaterThanOrEqual(3);
       expect(await readable(selected.locator('.day-tab__date'))).toBeGreaterThanOrEqual(3);
-      expect(await readable(dayPage(page, 0).locator('.lesson-time--current'))).toBeGreaterThanOrEqual(3);
+      expect(await readable(dayPage(page, 0).locator('[data-current] .lesson-time'))).toBeGreaterThanOrEqual(
+        3,
+      );
 
       await navigate(page, '/hidden-lessons');
       const card = page.getByTestId('hidden-lesson-card').first();

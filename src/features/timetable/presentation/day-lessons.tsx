@@ -7,6 +7,7 @@ import { locationForName } from '../../../core/navigation/route-table';
 import type { Lesson } from '../domain/lesson';
 import { WeekParity } from '../domain/week-parity';
 import { LessonCard } from './lesson-cards';
+import { dayKey } from './day-format';
 import { lessonKeys } from './lesson-keys';
 import { useProgressiveCount } from './progressive-cards';
 import { useLessonDisplay } from './timetable-hooks';
@@ -45,7 +46,7 @@ export function ShowFullTimetableButton({ parity }: { parity: WeekParity }) {
 }
 
 /** The day's title and count; on the main screen also its parity and the button to the full timetable. */
-export function DayLessonsHeader({
+export const DayLessonsHeader = memo(function DayLessonsHeader({
   title,
   lessons,
   buttonParity,
@@ -69,7 +70,7 @@ export function DayLessonsHeader({
       {buttonParity !== null ? <ShowFullTimetableButton parity={buttonParity} /> : null}
     </div>
   );
-}
+});
 
 function DayCard({ picture, title, text }: { picture: string; title: string; text: string }) {
   return (
@@ -131,6 +132,13 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
     return { visible, kind, keys: kind === LessonsToShowType.regular ? lessonKeys(visible) : [] };
   }, [lessons, display.showHidden]);
   const { count, endRef } = useProgressiveCount(visible.length);
+  // A subgroup depends on the calendar day, not the time of day: today's moment moves without changing it.
+  const day = date === null ? null : dayKey(date);
+  const subgroups = useMemo(
+    () => visible.slice(0, count).map((l) => l.subgroupOf(date, lessonParity)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` stands for `date`
+    [visible, count, day, lessonParity],
+  );
   return (
     <section className="day-section" data-kind={kind}>
       <DayLessonsHeader
@@ -149,7 +157,7 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
               lesson={lesson}
               isCurrent={date !== null && lesson.isGoingNow(date) === true}
               isFinished={date !== null && lesson.isFinished(date) === true}
-              subgroup={lesson.subgroupOf(date, lessonParity)}
+              subgroup={subgroups[i]!}
               display={display}
             />
           ))}

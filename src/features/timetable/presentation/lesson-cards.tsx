@@ -1,4 +1,4 @@
-import { memo, type KeyboardEvent } from 'react';
+import { memo, useMemo, type KeyboardEvent } from 'react';
 import arrowUpRight from '../../../assets/icons/arrow_up_right.svg';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
 import type { Lesson } from '../domain/lesson';
@@ -12,31 +12,19 @@ type Subgroup = 1 | 2 | null;
 
 const cls = (...parts: (string | false | undefined)[]) => parts.filter(Boolean).join(' ');
 
-export function SubgroupBadge({ subgroup, isCurrent }: { subgroup: 1 | 2; isCurrent: boolean }) {
+// What a card's content shows of "current" comes from the frame's attribute in the stylesheet, so a card
+// becoming current or finished redraws its frame and slot only; the content inside stays as it was built.
+
+function SubgroupBadge({ subgroup }: { subgroup: 1 | 2 }) {
   return (
-    <span
-      className={cls('subgroup-badge', isCurrent && 'subgroup-badge--current')}
-      data-testid="subgroup-badge"
-    >
+    <span className="subgroup-badge" data-testid="subgroup-badge">
       {subgroup} подгруппа
     </span>
   );
 }
 
-export function LessonTimeText({
-  lesson,
-  isCurrent,
-  showEndTime,
-}: {
-  lesson: Lesson;
-  isCurrent: boolean;
-  showEndTime: boolean;
-}) {
-  return (
-    <span className={cls('lesson-time', isCurrent && 'lesson-time--current')}>
-      {lesson.timeText(showEndTime)}
-    </span>
-  );
+function LessonTimeText({ lesson, showEndTime }: { lesson: Lesson; showEndTime: boolean }) {
+  return <span className="lesson-time">{lesson.timeText(showEndTime)}</span>;
 }
 
 /** The card's place line; on a hidden lesson the building and the room are struck through, not the dash. */
@@ -66,9 +54,7 @@ function LocationText({
   );
 }
 
-interface SizedCardProps {
-  onTap: () => void;
-  isCurrent: boolean;
+interface CardContentProps {
   lesson: Lesson;
   subgroup: Subgroup;
   isHidden: boolean;
@@ -100,13 +86,9 @@ function CardFrame({
     <div
       role="button"
       tabIndex={0}
-      className={cls(
-        'lesson-card',
-        `lesson-card--${variant}`,
-        isCurrent && 'is-current',
-        isHidden && 'is-hidden',
-      )}
+      className={cls('lesson-card', `lesson-card--${variant}`, isHidden && 'is-hidden')}
       data-testid="lesson-card"
+      // The stylesheet draws "current" from this attribute alone: one write when a lesson begins.
       data-current={isCurrent || undefined}
       onClick={onTap}
       onKeyDown={onKey(onTap)}
@@ -116,13 +98,13 @@ function CardFrame({
   );
 }
 
-export function CompactLessonCard({ onTap, isCurrent, lesson, subgroup, isHidden }: SizedCardProps) {
+function CompactCardContent({ lesson, subgroup, isHidden }: CardContentProps) {
   return (
-    <CardFrame onTap={onTap} isCurrent={isCurrent} isHidden={isHidden} variant="compact">
+    <>
       <div className="lesson-card__compact-header">
         <span className="lesson-card__compact-type">
           <span className={isHidden ? 'is-struck' : undefined}>{lessonTypeName(lesson.disciplType)}</span>
-          {subgroup !== null ? <SubgroupBadge subgroup={subgroup} isCurrent={isCurrent} /> : null}
+          {subgroup !== null ? <SubgroupBadge subgroup={subgroup} /> : null}
         </span>
         <span className="lesson-card__compact-time">{lesson.dayTime}</span>
       </div>
@@ -134,28 +116,22 @@ export function CompactLessonCard({ onTap, isCurrent, lesson, subgroup, isHidden
         isHidden={isHidden}
         className="lesson-card__location lesson-card__location--compact"
       />
-    </CardFrame>
+    </>
   );
 }
 
-export function FullLessonCard({
-  onTap,
-  isCurrent,
+function FullCardContent({
   lesson,
   subgroup,
   isHidden,
   showEndTime,
-}: SizedCardProps & { showEndTime: boolean }) {
+}: CardContentProps & { showEndTime: boolean }) {
   return (
-    <CardFrame onTap={onTap} isCurrent={isCurrent} isHidden={isHidden} variant="full">
+    <>
       <div className="lesson-card__location-row">
         <LocationText lesson={lesson} isHidden={isHidden} className="lesson-card__location" />
         <span className="lesson-card__arrow">
-          <TintedIcon
-            src={arrowUpRight}
-            size={18}
-            color={isCurrent ? 'rgb(23, 23, 23)' : 'var(--app-text-primary)'}
-          />
+          <TintedIcon src={arrowUpRight} size={18} color="var(--lesson-arrow-color)" />
         </span>
       </div>
       <div className={cls('lesson-card__title', 'lesson-card__title--full', isHidden && 'is-struck')}>
@@ -165,10 +141,10 @@ export function FullLessonCard({
         {lessonTypeName(lesson.disciplType)}
       </div>
       <div className="lesson-card__time-row">
-        <LessonTimeText lesson={lesson} isCurrent={isCurrent} showEndTime={showEndTime} />
-        {subgroup !== null ? <SubgroupBadge subgroup={subgroup} isCurrent={isCurrent} /> : null}
+        <LessonTimeText lesson={lesson} showEndTime={showEndTime} />
+        {subgroup !== null ? <SubgroupBadge subgroup={subgroup} /> : null}
       </div>
-    </CardFrame>
+    </>
   );
 }
 
@@ -193,18 +169,27 @@ export const LessonCard = memo(function LessonCard({
       { lesson, showHiddenLessonsButton: true, subgroup, showEndTime: display.showEndTime },
       'lesson_w',
     );
-  const props = { onTap, isCurrent, lesson, subgroup, isHidden: lesson.markedDeleted };
-  return (
-    <div
-      className="lesson-card-slot"
-      style={isFinished ? { opacity: 0.5 } : undefined}
-      data-finished={isFinished || undefined}
-    >
-      {display.size === 'compact' ? (
-        <CompactLessonCard {...props} />
+  const isHidden = lesson.markedDeleted;
+  const { size, showEndTime } = display;
+  const content = useMemo(
+    () =>
+      size === 'compact' ? (
+        <CompactCardContent lesson={lesson} subgroup={subgroup} isHidden={isHidden} />
       ) : (
-        <FullLessonCard {...props} showEndTime={display.showEndTime} />
-      )}
+        <FullCardContent lesson={lesson} subgroup={subgroup} isHidden={isHidden} showEndTime={showEndTime} />
+      ),
+    [lesson, subgroup, isHidden, size, showEndTime],
+  );
+  return (
+    <div className="lesson-card-slot" data-finished={isFinished || undefined}>
+      <CardFrame
+        onTap={onTap}
+        isCurrent={isCurrent}
+        isHidden={isHidden}
+        variant={size === 'compact' ? 'compact' : 'full'}
+      >
+        {content}
+      </CardFrame>
     </div>
   );
 });
