@@ -42,9 +42,21 @@ test('the lesson going on is highlighted and is dimmed once its 90 minutes are o
   const cards = dayPage(page, 0).getByTestId('lesson-card');
   await expect(cards.first()).toHaveAttribute('data-current', 'true');
   await expect(cards.nth(1)).not.toHaveAttribute('data-current', 'true');
+  // The look follows the mark: white text on the accent, the time in its current colour.
+  await expect(cards.first()).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(cards.nth(1)).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+  const timeColour = (n: number) =>
+    cards
+      .nth(n)
+      .locator('.lesson-time')
+      .evaluate((e) => getComputedStyle(e).color);
+  const [currentTime, laterTime] = [await timeColour(0), await timeColour(1)];
+  expect(currentTime).not.toBe(laterTime);
   // 08:30 + 90 minutes = 10:00; the next tick after 10:00 finishes it.
   await page.clock.runFor(82 * 60_000);
   await expect(cards.first()).not.toHaveAttribute('data-current', 'true');
+  await expect(cards.first()).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+  expect(await timeColour(0)).toBe(laterTime);
   await expect(dayPage(page, 0).locator('.lesson-card-slot').first()).toHaveCSS('opacity', '0.5');
   // The following days dim nothing.
   await expect(dayPage(page, 1).locator('[data-finished]')).toHaveCount(0);
