@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
+import { E2E_APP_PORT, E2E_FAKE_PORT } from './e2e/ports';
 
 // Debian's chromium; Playwright cannot download its own browser here.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const fakePort = Number(process.env.FAKE_PORT ?? 3101);
-const appPort = Number(process.env.APP_PORT ?? 4173);
+const fakePort = E2E_FAKE_PORT;
+const appPort = E2E_APP_PORT;
 // Where the production build is (several checkouts can share one machine).
 const distDir = process.env.DIST_DIR ?? 'dist';
 

@@ -1,8 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { LoggedRequest, Override } from '../fake-backend/controls';
+import { E2E_FAKE_PORT } from './ports';
 
 /** The fake back end's test controls. */
-export const FAKE_URL = `http://127.0.0.1:${process.env.FAKE_PORT ?? 3101}`;
+export const FAKE_URL = `http://127.0.0.1:${E2E_FAKE_PORT}`;
 
 export type { LoggedRequest };
 

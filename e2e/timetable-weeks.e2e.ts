@@ -119,11 +119,13 @@ for (const [date, parity, label, shown] of [
     page,
   }) => {
     await signIn(page, { at: date });
-    // A page pushed over another keeps that one in the DOM before it: the pager shown is the last one.
-    const pages = page.getByTestId('parity-pages').last();
-    const tab = page.getByRole('tab', { name: label, exact: true });
+    // A page pushed over another keeps that one in the DOM, with its own tabs and pager: look inside
+    // the page on screen (the all-weeks and the full-weeks screens both have a selected parity tab).
+    const onScreen = () => shownPage(page);
+    const pages = onScreen().getByTestId('parity-pages');
+    const tab = onScreen().getByRole('tab', { name: label, exact: true });
     const expectShown = async (testId: string, index: number, count: number) => {
-      const all = page.getByTestId(testId).last();
+      const all = onScreen().getByTestId(testId);
       await expect(all.locator(`[data-page="${index}"]`)).toBeInViewport({ ratio: 0.9 });
       for (let i = 0; i < count; i++) {
         if (i !== index) await expect(all.locator(`[data-page="${i}"]`)).not.toBeInViewport();
@@ -152,7 +154,7 @@ for (const [date, parity, label, shown] of [
     await expect(page).toHaveURL(new RegExp(`/all-weeks/${parity}/2$`));
     await expectShown('weekday-pages', 2, 6);
     await expect(
-      page.getByTestId('weekday-pages').locator('[data-page="2"]').getByText('Среда', { exact: true }),
+      onScreen().getByTestId('weekday-pages').locator('[data-page="2"]').getByText('Среда', { exact: true }),
     ).toBeInViewport();
   });
 }

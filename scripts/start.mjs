@@ -26,7 +26,8 @@ function run(cmd, args) {
   const child = spawn(cmd, args, {
     stdio: 'inherit',
     detached: true,
-    env: { ...process.env, APP_PORT: String(appPort) },
+    // Vite's notice that the config would not load under its future native loader is for us, not the user.
+    env: { ...process.env, APP_PORT: String(appPort), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
   });
   children.push(child);
   child.on('exit', (code) => {

@@ -8,6 +8,8 @@ step() { echo "::: $1 ($((SECONDS - t0))s)"; }
 failed=0
 CHROMIUM_PATH="$(bash scripts/ensure-chromium.sh)" || exit 1
 export CHROMIUM_PATH
+# Vite's notice about its future native config loader says nothing about this run.
+export VITE_CONFIG_NATIVE_IGNORE_WARNING=true
 mkdir -p reports
 rm -f reports/vitest.json reports/playwright.json
 

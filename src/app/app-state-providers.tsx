@@ -8,7 +8,7 @@ import { createRootScope, onAuthStatusChanged } from './root-scope';
 /** The root component: the application-wide state holders, the log-out listener, then the app. */
 export function AppStateProviders({ container }: { container: Container }) {
   const scope = useOnce(() => createRootScope(container));
-  useHolderListener(scope.kept(AuthStatusCubitToken), (s) => onAuthStatusChanged(s, container));
+  useHolderListener(scope.kept(AuthStatusCubitToken), (s) => onAuthStatusChanged(s, scope));
   return (
     <HolderScopeContext.Provider value={scope}>
       <AppRoot />

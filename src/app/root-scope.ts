@@ -13,6 +13,7 @@ import { containerRedirectSources } from './redirect-sources';
 import type { RedirectSources } from '../core/router/app-router';
 import type { AppLogger } from '../core/logging/app-logger';
 import { ClassmatesScreenCubitToken } from '../features/classmates/tokens';
+import { TimetableCubitToken } from '../features/timetable/tokens';
 import './routes';
 
 /** The account screen's holder, reset at log-out when it is registered. */
@@ -22,8 +23,9 @@ interface ResettableHolder {
 const AccountMainScreenCubitKey = token<ResettableHolder>('AccountMainScreenCubit');
 
 /** Returns the one-per-run holders to their first state once the student is signed out. */
-export function onAuthStatusChanged(state: AuthStatusState, c: Container): void {
+export function onAuthStatusChanged(state: AuthStatusState, scope: HolderScope): void {
   if (state.kind !== 'loggedOut') return;
+  const c = scope.container;
   clearExtras();
   const logger = c.get(AppLoggerToken);
   if (c.isRegistered(AccountMainScreenCubitKey)) {
@@ -34,6 +36,7 @@ export function onAuthStatusChanged(state: AuthStatusState, c: Container): void 
   c.get(MainNavigationBarCubitToken).clear();
   // A list never opened has nothing to forget (and its classes may not have loaded).
   c.built(ClassmatesScreenCubitToken)?.reset();
+  scope.keptIfMade(TimetableCubitToken)?.resetForLogOut();
 }
 
 /** The root's holders; the stored token is checked (without waiting) as soon as the sign-in status exists. */

@@ -20,6 +20,11 @@ export class HolderScope {
   kept<T>(t: Token<T>): T {
     return this.once(t.key, () => this.container.get(t));
   }
+
+  /** The kept holder of `t` if a screen has taken it already; makes nothing. */
+  keptIfMade<T>(t: Token<T>): T | undefined {
+    return this.made.get(t.key) as T | undefined;
+  }
 }
 
 export const HolderScopeContext = createContext<HolderScope | null>(null);

@@ -302,6 +302,24 @@ describe('TimetableCubit hiding and restoring', () => {
     }
   });
 
+  it("a log-out frees the guard: the next student's hide is sent at once, the old one's answer reloads nothing", async () => {
+    const { cubit, repo } = wire();
+    let answerOld!: (a: RestoreOrDeleteLessonPostAnswer) => void;
+    repo.changeAnswer = () => new Promise((r) => (answerOld = r));
+    const old = cubit.deleteLesson(lesson);
+    cubit.resetForLogOut();
+    repo.changeAnswer = () => Promise.resolve(restoreOrDeleteLessonPostAnswer(true));
+    const next = cubit.deleteLesson(lesson);
+    expect(next).not.toBeNull();
+    await settle();
+    expect(repo.changes.map((c) => c.kind)).toEqual(['delete', 'delete']);
+    repo.loads[0]!.resolve(fresh);
+    expect(await next).toEqual(restoreOrDeleteLessonPostAnswer(true));
+    answerOld(restoreOrDeleteLessonPostAnswer(true));
+    expect(await old).toEqual(restoreOrDeleteLessonPostAnswer(true));
+    expect(repo.loads).toHaveLength(1);
+  });
+
   it('the reload after a hide wins over a slower load begun before it', async () => {
     const { cubit, repo } = wire();
     const refresh = cubit.loadLessons(false);

@@ -41,6 +41,8 @@ export class TimetableCubit extends StateHolder<TimetableState> {
   private readonly loads = new LatestLoad();
   /** Hiding and restoring share it: one change of a lesson's visibility on its way at a time. */
   private readonly visibilityChanges = new OneAtATime();
+  /** Counts log-outs: a change sent before one does not reload the next student's timetable. */
+  private session = 0;
   private loadBegun = false;
   /** A load started ahead of the main screen that its first appearance has not taken yet. */
   private preloaded = false;
@@ -155,6 +157,15 @@ export class TimetableCubit extends StateHolder<TimetableState> {
     );
   }
 
+  /**
+   * At log-out: a hide or restore still on its way no longer holds the next student's changes, and its
+   * late answer reloads nothing.
+   */
+  resetForLogOut(): void {
+    this.session += 1;
+    this.visibilityChanges.release();
+  }
+
   override close(): Promise<void> {
     this.stopTimer();
     return super.close();
@@ -194,11 +205,12 @@ export class TimetableCubit extends StateHolder<TimetableState> {
     failureMessage: string,
   ): Promise<RestoreOrDeleteLessonPostAnswer> {
     let result: RestoreOrDeleteLessonPostAnswer;
+    const session = this.session;
     this.logger.info(`${prefix}: Started`);
     try {
       const answer = await call(lesson);
       this.logger.info(`${prefix}: Success`);
-      await this.loadLessons(false);
+      if (session === this.session) await this.loadLessons(false);
       result = restoreOrDeleteLessonPostAnswer(answer.status);
     } catch (e) {
       this.logger.error(`${prefix}: Error: ${String(e)}`, stackOf(e));
