@@ -25,6 +25,3 @@ export function postResponseAnswerStatusAndError(
 ): PostResponseAnswerStatusAndError {
   return Object.freeze(errorMessage === undefined ? { status } : { status, errorMessage });
 }
-
-export const printPostResponseAnswerStatusAndError = (a: PostResponseAnswerStatusAndError): string =>
-  printRecord('PostResponseAnswerStatusAndError', { status: a.status, errorMessage: a.errorMessage });

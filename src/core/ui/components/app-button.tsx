@@ -3,7 +3,6 @@ import './components.css';
 
 export const ButtonTypes = { main: 'main', secondary: 'secondary' } as const;
 export type ButtonTypes = (typeof ButtonTypes)[keyof typeof ButtonTypes];
-export const buttonTypesText = (t: ButtonTypes) => `ButtonTypes.${t}`;
 
 /**
  * The app's filled button. Its colour depends on the type alone, in every state; without an action

@@ -1,13 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { TabController } from './tab-controller';
 
-/** Re-renders on every change of the controller; gives its animation value. */
-export function useTabAnimationValue(controller: TabController): number {
-  const subscribe = useCallback((fn: () => void) => controller.addListener(fn), [controller]);
-  const get = useCallback(() => controller.animationValue, [controller]);
-  return useSyncExternalStore(subscribe, get, get);
-}
-
 /** Re-renders when the controller's index changes; gives the index. */
 export function useTabIndex(controller: TabController): number {
   const subscribe = useCallback((fn: () => void) => controller.addListener(fn), [controller]);

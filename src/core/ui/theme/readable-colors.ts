@@ -63,6 +63,3 @@ export function readableAgainst(text: number, background: number): number {
 export function over(c: number, background: number): number {
   return mix(background, (c | 0xff000000) >>> 0, (c >>> 24) / 255);
 }
-
-/** An `#rrggbb` colour as a 32-bit opaque ARGB value. */
-export const cssHexToArgb = (hex: string): number => (0xff000000 | parseInt(hex.slice(1), 16)) >>> 0;

@@ -1,14 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
-import { AppThemeColors } from './app-theme-colors';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   browserBrightness,
   cssVariables,
@@ -21,13 +11,6 @@ import {
 
 /** How long a change of theme blends its colours. */
 export const THEME_CHANGE_MS = 200;
-
-const ColorsContext = createContext<AppThemeColors>(AppThemeColors.light);
-
-/** The colour set of the current theme (never empty: every theme carries one). */
-export function useAppColors(): AppThemeColors {
-  return useContext(ColorsContext);
-}
 
 function applyVariables(element: HTMLElement, data: ThemeData): void {
   for (const [name, value] of Object.entries(cssVariables(data))) {
@@ -96,15 +79,10 @@ export function AppThemeScope({
     // The theme data objects are constants, so identity says whether the theme changed.
   }, [global, target.theme, target.colors]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  if (global) return children;
   return (
-    <ColorsContext.Provider value={target.colors}>
-      {global ? (
-        children
-      ) : (
-        <div ref={boxRef} className={className} style={style}>
-          {children}
-        </div>
-      )}
-    </ColorsContext.Provider>
+    <div ref={boxRef} className={className} style={style}>
+      {children}
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 import { z } from '../../../core/network/schema';
-import { printRecord } from '../../../core/state/printer';
 import type { UploadProfilePhotoAnswer } from '../domain/account-repository';
-import { infoAboutStudent, printFields, type InfoAboutStudent } from '../domain/info-about-student';
+import { infoAboutStudent, type InfoAboutStudent } from '../domain/info-about-student';
 
 /** The JSON form of the student record: the same eighteen texts under the back end's own keys. */
 export type InfoAboutStudentModel = InfoAboutStudent;
@@ -24,7 +23,6 @@ export interface DeleteProfilePhotoResultModel {
 export interface DeleteProfilePhotoResponseAnswerModel {
   readonly result: DeleteProfilePhotoResultModel;
 }
-export type UploadProfilePhotoResultModel = DeleteProfilePhotoResultModel;
 export type UploadProfilePhotoResponseAnswerModel = UploadProfilePhotoAnswer;
 
 // Every key is a required text: missing, null or a number makes the whole answer unreadable.
@@ -97,16 +95,3 @@ export function readBooleanResultAnswer(json: unknown): DeleteProfilePhotoRespon
   const { result } = booleanAnswerSchema.parse(json);
   return Object.freeze({ result: Object.freeze({ result: result.result }) });
 }
-
-export const printInfoAboutStudentModel = (m: InfoAboutStudentModel) =>
-  printFields('InfoAboutStudentModel', m);
-export const printProfilePhotoModel = (m: ProfilePhotoModel) =>
-  printRecord('ProfilePhotoModel', { profilePhotoSource: m.profilePhotoSource });
-export const printGetProfilePhotoResponseAnswerModel = (m: GetProfilePhotoResponseAnswerModel) =>
-  `GetProfilePhotoResponseAnswerModel(result: ${printProfilePhotoModel(m.result)})`;
-export const printGetInfoAboutStudentResponseAnswerModel = (m: GetInfoAboutStudentResponseAnswerModel) =>
-  `GetInfoAboutStudentResponseAnswerModel(result: InfoAboutStudentContainerModel(user: ${printInfoAboutStudentModel(m.result.user)}))`;
-export const printDeleteProfilePhotoResponseAnswerModel = (m: DeleteProfilePhotoResponseAnswerModel) =>
-  `DeleteProfilePhotoResponseAnswerModel(result: DeleteProfilePhotoResultModel(result: ${m.result.result}))`;
-export const printUploadProfilePhotoResponseAnswerModel = (m: UploadProfilePhotoResponseAnswerModel) =>
-  `UploadProfilePhotoResponseAnswerModel(result: UploadProfilePhotoResultModel(result: ${m.result.result}))`;

@@ -5,8 +5,6 @@ export type AccountMainScreenState = { readonly kind: 'initial' };
 export const AccountMainScreenStates = {
   initial: Object.freeze({ kind: 'initial' }) as AccountMainScreenState,
 };
-export const printAccountMainScreenState = (s: AccountMainScreenState) =>
-  `AccountMainScreenState.${s.kind}()`;
 
 /** Something of the account that must forget the student at log-out. */
 export interface ResetAtLogOut {

@@ -1,6 +1,6 @@
 import { z } from '../../../core/network/schema';
 import { printRecord } from '../../../core/state/printer';
-import { attestation, printAttestations, type Attestation } from '../domain/attestation';
+import { attestation, type Attestation } from '../domain/attestation';
 
 /** One record as the back end sends it: the same fields as `Attestation`, read from its JSON keys. */
 export type AttestationModel = Attestation;
@@ -113,20 +113,6 @@ export function readSemestersAnswer(json: unknown): SemestersResponseAnswerModel
 }
 
 export const toEntity = (model: AttestationModel): Attestation => attestation(model);
-
-export const printDebtsAnswer = (m: DebtsResponseAnswerModel): string =>
-  printRecord('DebtsResponseAnswerModel', {
-    result: printRecord('DebtsContainerModel', {
-      debts: printAttestations(m.result.debts, 'AttestationModel'),
-    }),
-  });
-
-export const printAttestationsAnswer = (m: AttestationsResponseAnswerModel): string =>
-  printRecord('AttestationsResponseAnswerModel', {
-    result: printRecord('AttestationsContainerModel', {
-      attestations: printAttestations(m.result.attestations, 'AttestationModel'),
-    }),
-  });
 
 export const printSemestersAnswer = (m: SemestersResponseAnswerModel): string => {
   const semesters = m.result.semesters.semesters.map((s) => printRecord('SemesterModel', { ...s }));

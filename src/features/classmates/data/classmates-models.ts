@@ -1,5 +1,5 @@
 import { z } from '../../../core/network/schema';
-import { classmate, printClassmateModel, type Classmate } from '../domain/classmate';
+import { classmate, type Classmate } from '../domain/classmate';
 
 /** One classmate as GET "/classmates/" gives it; the record has the fields of `Classmate`. */
 export type ClassmateModel = Classmate;
@@ -13,17 +13,6 @@ export interface ClassmatesListContainerModel {
 export interface ClassmatesListResponseAnswerModel {
   readonly result: ClassmatesListContainerModel;
 }
-
-export { printClassmateModel };
-
-export const printClassmatesListModel = (m: ClassmatesListModel): string =>
-  `ClassmatesListModel(classmates: [${m.classmates.map(printClassmateModel).join(', ')}])`;
-
-export const printClassmatesListContainerModel = (m: ClassmatesListContainerModel): string =>
-  `ClassmatesListContainerModel(classmates: ${printClassmatesListModel(m.classmates)})`;
-
-export const printClassmatesListResponseAnswerModel = (m: ClassmatesListResponseAnswerModel): string =>
-  `ClassmatesListResponseAnswerModel(result: ${printClassmatesListContainerModel(m.result)})`;
 
 /** "starosta" marks the head of the group exactly when it is the text "1" (" 1", "true", "0" do not). */
 export const starostaFromText = (text: string): boolean => text === '1';

@@ -37,7 +37,6 @@ function printFields(typeName: string, c: Classmate): string {
 }
 
 export const printClassmate = (c: Classmate): string => printFields('Classmate', c);
-export const printClassmateModel = (c: Classmate): string => printFields('ClassmateModel', c);
 
 /**
  * The avatar's placeholder when there is no photo: the first character of each of the first two pieces

@@ -1,6 +1,5 @@
 import { unloadedStates, type LoadStateOf } from '../../../core/state/load-states';
-import { printValue } from '../../../core/state/printer';
-import { printContact, type Contact } from '../../contacts/domain/contact';
+import type { Contact } from '../../contacts/domain/contact';
 
 export type ClassmateInfoScreenState = LoadStateOf<{
   readonly kind: 'loaded';
@@ -23,13 +22,3 @@ export const ClassmateInfoScreenStates = {
       classmateContacts: Object.freeze([...classmateContacts]),
     }),
 } as const;
-
-const printMaybe = (c: Contact | null) => (c === null ? printValue(c) : printContact(c));
-
-export function printClassmateInfoScreenState(s: ClassmateInfoScreenState): string {
-  if (s.kind !== 'loaded') return `ClassmateInfoScreenState.${s.kind}()`;
-  return (
-    `ClassmateInfoScreenState.loaded(vkContact: ${printMaybe(s.vkContact)}, tgContact: ${printMaybe(s.tgContact)}, ` +
-    `classmateContacts: [${s.classmateContacts.map(printContact).join(', ')}])`
-  );
-}

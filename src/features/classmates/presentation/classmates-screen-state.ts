@@ -11,4 +11,3 @@ const classmatesScreenState = loadStates<'classmatesList', readonly Classmate[]>
 );
 
 export const ClassmatesScreenStates = classmatesScreenState.states;
-export const printClassmatesScreenState = classmatesScreenState.print;

@@ -10,7 +10,6 @@ import type { FeedbackType } from '../domain/feedback';
 import type { FeedbackPicture, SendFeedbackUseCase } from '../domain/feedback-repository';
 
 export type SendFeedbackState = { readonly kind: 'initial' };
-export const printSendFeedbackState = (s: SendFeedbackState) => `SendFeedbackState.${s.kind}()`;
 
 const INITIAL: SendFeedbackState = Object.freeze({ kind: 'initial' });
 

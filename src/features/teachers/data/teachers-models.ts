@@ -1,5 +1,4 @@
 import { z } from '../../../core/network/schema';
-import { printRecord } from '../../../core/state/printer';
 import type { TeacherRow } from '../domain/teacher';
 
 /** One row of GET "/schedule/teachers": a teacher, a discipline and one lesson type. */
@@ -14,24 +13,6 @@ export interface TeachersListContainerModel {
 export interface TeachersResponseAnswerModel {
   readonly result: TeachersListContainerModel;
 }
-
-export const printTeacherModel = (m: TeacherModel): string =>
-  printRecord('TeacherModel', {
-    prepodFIO: m.prepodFIO,
-    discipl: m.discipl,
-    disciplType: m.disciplType,
-    prepodEmail: m.prepodEmail,
-    teacherPhoto: m.teacherPhoto,
-  });
-
-export const printTeachersListModel = (m: TeachersListModel): string =>
-  `TeachersListModel(teachers: [${m.teachers.map(printTeacherModel).join(', ')}])`;
-
-export const printTeachersListContainerModel = (m: TeachersListContainerModel): string =>
-  `TeachersListContainerModel(teachers: ${printTeachersListModel(m.teachers)})`;
-
-export const printTeachersResponseAnswerModel = (m: TeachersResponseAnswerModel): string =>
-  `TeachersResponseAnswerModel(result: ${printTeachersListContainerModel(m.result)})`;
 
 const teacherModelSchema = z.pipe(
   z.object({

@@ -1,5 +1,4 @@
 import { z } from '../../../core/network/schema';
-import { printRecord } from '../../../core/state/printer';
 
 /** The answer of hiding and of restoring a lesson. */
 export interface UpdateLessonVisibleStatusResponseAnswerModel {
@@ -16,11 +15,6 @@ export function updateLessonVisibleStatusAnswer(
     ...(error === undefined ? {} : { error }),
   });
 }
-
-export const printUpdateLessonVisibleStatusResponseAnswerModel = (
-  a: UpdateLessonVisibleStatusResponseAnswerModel,
-): string =>
-  printRecord('UpdateLessonVisibleStatusResponseAnswerModel', { status: a.status, error: a.error });
 
 const schema = z.pipe(
   z.object({ status: z.nullish(z.boolean()), error: z.nullish(z.string()) }),

@@ -1,5 +1,3 @@
-import { printRecord } from '../../../core/state/printer';
-
 /** The outcome of hiding or restoring a lesson, handed to the screen that waits for it. */
 export interface RestoreOrDeleteLessonPostAnswer {
   readonly status: boolean;
@@ -12,6 +10,3 @@ export function restoreOrDeleteLessonPostAnswer(
 ): RestoreOrDeleteLessonPostAnswer {
   return Object.freeze(errorMessage === undefined ? { status } : { status, errorMessage });
 }
-
-export const printRestoreOrDeleteLessonPostAnswer = (a: RestoreOrDeleteLessonPostAnswer): string =>
-  printRecord('RestoreOrDeleteLessonPostAnswer', { status: a.status, errorMessage: a.errorMessage });

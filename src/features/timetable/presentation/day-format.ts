@@ -50,9 +50,4 @@ export function dayKey(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
 }
 
-/** A key that changes only when the minute changes. */
-export function minuteKey(date: Date): string {
-  return `${dayKey(date)} ${date.getHours()}:${date.getMinutes()}`;
-}
-
 export const WEEKDAY_TITLES = ['Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'] as const;

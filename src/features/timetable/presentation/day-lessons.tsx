@@ -16,7 +16,6 @@ import './day-lessons.css';
 /** What a day shows: its lesson cards, the military-department card, or the free-day card. */
 export const LessonsToShowType = { regular: 'regular', military: 'military', holiday: 'holiday' } as const;
 export type LessonsToShowType = (typeof LessonsToShowType)[keyof typeof LessonsToShowType];
-export const lessonsToShowTypeText = (t: LessonsToShowType) => `LessonsToShowType.${t}`;
 
 export function visibleLessons(lessons: readonly Lesson[], showHidden: boolean): readonly Lesson[] {
   return showHidden ? lessons : lessons.filter((l) => !l.markedDeleted);
