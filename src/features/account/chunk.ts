@@ -24,7 +24,7 @@ import { accountSlot } from './registrations';
 
 // Imported by the account's screens, so these classes travel with their chunks and never with the first
 // load.
-accountSlot.provide({
+export const chunkClasses = {
   encodePictureToSend,
   AccountApiImpl,
   AccountRemoteDataSourceImpl,
@@ -43,4 +43,6 @@ accountSlot.provide({
   AccountAboutStudentScreenCubit,
   AccountProfilePhotoBlockWidgetCubit,
   MySocialLinksCubit,
-});
+};
+
+accountSlot.provide(chunkClasses);

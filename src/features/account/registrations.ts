@@ -1,4 +1,5 @@
 import { ChunkSlot } from '../../core/di/chunk-slot';
+import type { chunkClasses } from './chunk';
 import type { Container } from '../../core/di/container';
 import { loadedOnCall } from '../../core/di/loaded-on-call';
 import { AppLoggerToken } from '../../core/logging/tokens';
@@ -8,28 +9,6 @@ import { MainNavigationBarRepositoryToken } from '../../core/router/header/token
 import { MainNavigationBarRemoteDataSourceImpl } from './data/main-navigation-bar-remote-data-source';
 import { MainNavigationBarRepositoryImpl } from './data/main-navigation-bar-repository';
 import { ProfilePhotoCacheManagerToken } from '../../core/ui/images/profile-photo-cache-manager';
-import type { encodePictureToSend } from '../../core/platform/picture-encoder';
-import type { AccountApiImpl } from './data/account-api';
-import type { AccountRemoteDataSourceImpl } from './data/account-remote-data-source';
-import type { AccountRepositoryImpl } from './data/account-repository';
-import type { ContactsApiImpl } from './data/contacts-api';
-import type { ContactsRemoteDataSourceImpl } from './data/contacts-remote-data-source';
-import type { ContactsRepositoryImpl } from './data/contacts-repository';
-import type {
-  DeleteProfilePhotoUseCase,
-  GetInfoAboutStudentUseCase,
-  GetProfilePhotoUseCase,
-  UploadProfilePhotoUseCase,
-} from './domain/account-use-cases';
-import type {
-  AddContactUseCase,
-  DeleteContactUseCase,
-  GetContactsUseCase,
-  UpdateContactUseCase,
-} from './domain/contacts-use-cases';
-import type { AccountAboutStudentScreenCubit } from './presentation/about-student-cubit';
-import type { AccountProfilePhotoBlockWidgetCubit } from './presentation/profile-photo-cubit';
-import type { MySocialLinksCubit } from './presentation/social-links-cubit';
 import { AccountMainScreenCubit } from './presentation/account-main-screen-cubit';
 import {
   AccountAboutStudentScreenCubitToken,
@@ -109,26 +88,7 @@ export function registerMainNavigationBarRepository(c: Container): void {
  * factories run only once one of them asks. The account screen's holder is the exception: the log-out
  * listener resets it, so it is always at hand.
  */
-export const accountSlot = new ChunkSlot<{
-  encodePictureToSend: typeof encodePictureToSend;
-  AccountApiImpl: typeof AccountApiImpl;
-  AccountRemoteDataSourceImpl: typeof AccountRemoteDataSourceImpl;
-  AccountRepositoryImpl: typeof AccountRepositoryImpl;
-  ContactsApiImpl: typeof ContactsApiImpl;
-  ContactsRemoteDataSourceImpl: typeof ContactsRemoteDataSourceImpl;
-  ContactsRepositoryImpl: typeof ContactsRepositoryImpl;
-  DeleteProfilePhotoUseCase: typeof DeleteProfilePhotoUseCase;
-  GetInfoAboutStudentUseCase: typeof GetInfoAboutStudentUseCase;
-  GetProfilePhotoUseCase: typeof GetProfilePhotoUseCase;
-  UploadProfilePhotoUseCase: typeof UploadProfilePhotoUseCase;
-  AddContactUseCase: typeof AddContactUseCase;
-  DeleteContactUseCase: typeof DeleteContactUseCase;
-  GetContactsUseCase: typeof GetContactsUseCase;
-  UpdateContactUseCase: typeof UpdateContactUseCase;
-  AccountAboutStudentScreenCubit: typeof AccountAboutStudentScreenCubit;
-  AccountProfilePhotoBlockWidgetCubit: typeof AccountProfilePhotoBlockWidgetCubit;
-  MySocialLinksCubit: typeof MySocialLinksCubit;
-}>('The account');
+export const accountSlot = new ChunkSlot<typeof chunkClasses>('The account');
 
 const chunk = () => accountSlot.get();
 

@@ -7,7 +7,7 @@ import { AttestationsCubit } from './presentation/attestations-cubit';
 import { attestationSlot } from './registrations';
 
 // Imported by the attestation tab, so these classes travel with its chunk and never with the first load.
-attestationSlot.provide({
+export const chunkClasses = {
   AttestationsApiImpl,
   AttestationsRemoteDataSourceImpl,
   AttestationsRepositoryImpl,
@@ -16,4 +16,6 @@ attestationSlot.provide({
   GetSemestersUseCase,
   AttestationScreenCubit,
   AttestationsCubit,
-});
+};
+
+attestationSlot.provide(chunkClasses);

@@ -1,17 +1,8 @@
 import { ChunkSlot } from '../../core/di/chunk-slot';
+import type { chunkClasses } from './chunk';
 import type { Container } from '../../core/di/container';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import type { AttestationsApiImpl } from './data/attestations-api';
-import type { AttestationsRemoteDataSourceImpl } from './data/attestations-remote-data-source';
-import type { AttestationsRepositoryImpl } from './data/attestations-repository';
-import type {
-  GetAttestationsUseCase,
-  GetDebtsUseCase,
-  GetSemestersUseCase,
-} from './domain/attestation-use-cases';
-import type { AttestationScreenCubit } from './presentation/attestation-screen-cubit';
-import type { AttestationsCubit } from './presentation/attestations-cubit';
 import {
   AttestationScreenCubitToken,
   AttestationsApiToken,
@@ -24,16 +15,7 @@ import {
 } from './tokens';
 
 /** The classes the rows build, handed over by chunk.ts when the attestation tab loads. */
-export const attestationSlot = new ChunkSlot<{
-  AttestationsApiImpl: typeof AttestationsApiImpl;
-  AttestationsRemoteDataSourceImpl: typeof AttestationsRemoteDataSourceImpl;
-  AttestationsRepositoryImpl: typeof AttestationsRepositoryImpl;
-  GetAttestationsUseCase: typeof GetAttestationsUseCase;
-  GetDebtsUseCase: typeof GetDebtsUseCase;
-  GetSemestersUseCase: typeof GetSemestersUseCase;
-  AttestationScreenCubit: typeof AttestationScreenCubit;
-  AttestationsCubit: typeof AttestationsCubit;
-}>('The attestation record');
+export const attestationSlot = new ChunkSlot<typeof chunkClasses>('The attestation record');
 
 const chunk = () => attestationSlot.get();
 

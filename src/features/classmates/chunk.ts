@@ -7,7 +7,7 @@ import { ClassmatesScreenCubit } from './presentation/classmates-screen-cubit';
 import { classmatesSlot } from './registrations';
 
 // Imported by the classmates screens, so these classes travel with their chunks and never with the first load.
-classmatesSlot.provide({
+export const chunkClasses = {
   ClassmatesApiImpl,
   ClassmatesRemoteDataSourceImpl,
   ClassmatesRepositoryImpl,
@@ -15,4 +15,6 @@ classmatesSlot.provide({
   GetClassmatesUseCase,
   ClassmateInfoScreenCubit,
   ClassmatesScreenCubit,
-});
+};
+
+classmatesSlot.provide(chunkClasses);

@@ -1,13 +1,8 @@
 import { ChunkSlot } from '../../core/di/chunk-slot';
+import type { chunkClasses } from './chunk';
 import type { Container } from '../../core/di/container';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import type { ClassmatesApiImpl } from './data/classmates-api';
-import type { ClassmatesRemoteDataSourceImpl } from './data/classmates-remote-data-source';
-import type { ClassmatesRepositoryImpl } from './data/classmates-repository';
-import type { GetClassmateContactsUseCase, GetClassmatesUseCase } from './domain/classmates-repository';
-import type { ClassmateInfoScreenCubit } from './presentation/classmate-info-screen-cubit';
-import type { ClassmatesScreenCubit } from './presentation/classmates-screen-cubit';
 import {
   ClassmateInfoScreenCubitToken,
   ClassmatesApiToken,
@@ -19,15 +14,7 @@ import {
 } from './tokens';
 
 /** The classes the rows build, handed over by chunk.ts when a classmates screen loads. */
-export const classmatesSlot = new ChunkSlot<{
-  ClassmatesApiImpl: typeof ClassmatesApiImpl;
-  ClassmatesRemoteDataSourceImpl: typeof ClassmatesRemoteDataSourceImpl;
-  ClassmatesRepositoryImpl: typeof ClassmatesRepositoryImpl;
-  GetClassmateContactsUseCase: typeof GetClassmateContactsUseCase;
-  GetClassmatesUseCase: typeof GetClassmatesUseCase;
-  ClassmateInfoScreenCubit: typeof ClassmateInfoScreenCubit;
-  ClassmatesScreenCubit: typeof ClassmatesScreenCubit;
-}>('The classmates');
+export const classmatesSlot = new ChunkSlot<typeof chunkClasses>('The classmates');
 
 const chunk = () => classmatesSlot.get();
 

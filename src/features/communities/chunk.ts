@@ -6,10 +6,12 @@ import { CommunitiesScreenCubit } from './presentation/communities-screen-cubit'
 import { communitiesSlot } from './registrations';
 
 // Imported by the communities screens, so these classes travel with their chunks and never with the first load.
-communitiesSlot.provide({
+export const chunkClasses = {
   CommunitiesApiImpl,
   CommunitiesRemoteDataSourceImpl,
   CommunitiesRepositoryImpl,
   GetCommunitiesUseCase,
   CommunitiesScreenCubit,
-});
+};
+
+communitiesSlot.provide(chunkClasses);

@@ -1,12 +1,8 @@
 import { ChunkSlot } from '../../core/di/chunk-slot';
+import type { chunkClasses } from './chunk';
 import type { Container } from '../../core/di/container';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import type { CommunitiesApiImpl } from './data/communities-api';
-import type { CommunitiesRemoteDataSourceImpl } from './data/communities-remote-data-source';
-import type { CommunitiesRepositoryImpl } from './data/communities-repository';
-import type { GetCommunitiesUseCase } from './domain/communities-repository';
-import type { CommunitiesScreenCubit } from './presentation/communities-screen-cubit';
 import {
   CommunitiesApiToken,
   CommunitiesRemoteDataSourceToken,
@@ -16,13 +12,7 @@ import {
 } from './tokens';
 
 /** The classes the rows build, handed over by chunk.ts when the communities screen loads. */
-export const communitiesSlot = new ChunkSlot<{
-  CommunitiesApiImpl: typeof CommunitiesApiImpl;
-  CommunitiesRemoteDataSourceImpl: typeof CommunitiesRemoteDataSourceImpl;
-  CommunitiesRepositoryImpl: typeof CommunitiesRepositoryImpl;
-  GetCommunitiesUseCase: typeof GetCommunitiesUseCase;
-  CommunitiesScreenCubit: typeof CommunitiesScreenCubit;
-}>('The communities');
+export const communitiesSlot = new ChunkSlot<typeof chunkClasses>('The communities');
 
 const chunk = () => communitiesSlot.get();
 

@@ -6,10 +6,12 @@ import { ExamsScreenCubit } from './presentation/exams-screen-cubit';
 import { examsSlot } from './registrations';
 
 // Imported by the exams page, so these classes travel with its chunk and never with the first load.
-examsSlot.provide({
+export const chunkClasses = {
   ExamsApiImpl,
   ExamsRemoteDataSourceImpl,
   ExamsRepositoryImpl,
   GetExamsUseCase,
   ExamsScreenCubit,
-});
+};
+
+examsSlot.provide(chunkClasses);

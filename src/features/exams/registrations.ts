@@ -1,12 +1,8 @@
 import { ChunkSlot } from '../../core/di/chunk-slot';
+import type { chunkClasses } from './chunk';
 import type { Container } from '../../core/di/container';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import type { ExamsApiImpl } from './data/exams-api';
-import type { ExamsRemoteDataSourceImpl } from './data/exams-remote-data-source';
-import type { ExamsRepositoryImpl } from './data/exams-repository';
-import type { GetExamsUseCase } from './domain/get-exams-use-case';
-import type { ExamsScreenCubit } from './presentation/exams-screen-cubit';
 import {
   ExamsApiToken,
   ExamsRemoteDataSourceToken,
@@ -16,13 +12,7 @@ import {
 } from './tokens';
 
 /** The classes the rows build, handed over by chunk.ts when the exams page loads. */
-export const examsSlot = new ChunkSlot<{
-  ExamsApiImpl: typeof ExamsApiImpl;
-  ExamsRemoteDataSourceImpl: typeof ExamsRemoteDataSourceImpl;
-  ExamsRepositoryImpl: typeof ExamsRepositoryImpl;
-  GetExamsUseCase: typeof GetExamsUseCase;
-  ExamsScreenCubit: typeof ExamsScreenCubit;
-}>('The exams');
+export const examsSlot = new ChunkSlot<typeof chunkClasses>('The exams');
 
 const chunk = () => examsSlot.get();
 

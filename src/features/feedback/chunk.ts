@@ -7,11 +7,13 @@ import { SendFeedbackCubit } from './presentation/send-feedback-cubit';
 import { feedbackSlot } from './registrations';
 
 // Imported by the feedback screens, so these classes travel with their chunks and never with the first load.
-feedbackSlot.provide({
+export const chunkClasses = {
   FeedbackApiImpl,
   encodeFeedbackPicture,
   FeedbackRemoteDataSourceImpl,
   FeedbackRepositoryImpl,
   SendFeedbackUseCase,
   SendFeedbackCubit,
-});
+};
+
+feedbackSlot.provide(chunkClasses);

@@ -1,13 +1,8 @@
 import { ChunkSlot } from '../../core/di/chunk-slot';
+import type { chunkClasses } from './chunk';
 import type { Container } from '../../core/di/container';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import type { FeedbackApiImpl } from './data/feedback-api';
-import type { encodeFeedbackPicture } from './data/feedback-picture-encoder';
-import type { FeedbackRemoteDataSourceImpl } from './data/feedback-remote-data-source';
-import type { FeedbackRepositoryImpl } from './data/feedback-repository';
-import type { SendFeedbackUseCase } from './domain/feedback-repository';
-import type { SendFeedbackCubit } from './presentation/send-feedback-cubit';
 import {
   FeedbackApiToken,
   FeedbackRemoteDataSourceToken,
@@ -17,14 +12,7 @@ import {
 } from './tokens';
 
 /** The classes the rows build, handed over by chunk.ts when a feedback form loads. */
-export const feedbackSlot = new ChunkSlot<{
-  FeedbackApiImpl: typeof FeedbackApiImpl;
-  encodeFeedbackPicture: typeof encodeFeedbackPicture;
-  FeedbackRemoteDataSourceImpl: typeof FeedbackRemoteDataSourceImpl;
-  FeedbackRepositoryImpl: typeof FeedbackRepositoryImpl;
-  SendFeedbackUseCase: typeof SendFeedbackUseCase;
-  SendFeedbackCubit: typeof SendFeedbackCubit;
-}>('The feedback form');
+export const feedbackSlot = new ChunkSlot<typeof chunkClasses>('The feedback form');
 
 const chunk = () => feedbackSlot.get();
 

@@ -7,11 +7,13 @@ import { SimpleNewsFullInfoScreenCubit } from './presentation/simple-news-full-i
 import { newsSlot } from './registrations';
 
 // Imported by the news screens, so these classes travel with their chunks and never with the first load.
-newsSlot.provide({
+export const chunkClasses = {
   NewsApiImpl,
   NewsRemoteDataSourceImpl,
   NewsRepositoryImpl,
   GetNewsFullInfoUseCase,
   MainNewsScreenCubit,
   SimpleNewsFullInfoScreenCubit,
-});
+};
+
+newsSlot.provide(chunkClasses);

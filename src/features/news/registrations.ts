@@ -1,13 +1,8 @@
 import { ChunkSlot } from '../../core/di/chunk-slot';
+import type { chunkClasses } from './chunk';
 import type { Container } from '../../core/di/container';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import type { NewsApiImpl } from './data/news-api';
-import type { NewsRemoteDataSourceImpl } from './data/news-remote-data-source';
-import type { NewsRepositoryImpl } from './data/news-repository';
-import type { GetNewsFullInfoUseCase } from './domain/get-news-full-info-use-case';
-import type { MainNewsScreenCubit } from './presentation/main-news-screen-cubit';
-import type { SimpleNewsFullInfoScreenCubit } from './presentation/simple-news-full-info-screen-cubit';
 import {
   GetNewsFullInfoUseCaseToken,
   MainNewsScreenCubitToken,
@@ -18,14 +13,7 @@ import {
 } from './tokens';
 
 /** The classes the rows build, handed over by chunk.ts when a news screen loads. */
-export const newsSlot = new ChunkSlot<{
-  NewsApiImpl: typeof NewsApiImpl;
-  NewsRemoteDataSourceImpl: typeof NewsRemoteDataSourceImpl;
-  NewsRepositoryImpl: typeof NewsRepositoryImpl;
-  GetNewsFullInfoUseCase: typeof GetNewsFullInfoUseCase;
-  MainNewsScreenCubit: typeof MainNewsScreenCubit;
-  SimpleNewsFullInfoScreenCubit: typeof SimpleNewsFullInfoScreenCubit;
-}>('The news feature');
+export const newsSlot = new ChunkSlot<typeof chunkClasses>('The news feature');
 
 const chunk = () => newsSlot.get();
 

@@ -6,10 +6,12 @@ import { TeachersScreenCubit } from './presentation/teachers-screen-cubit';
 import { teachersSlot } from './registrations';
 
 // Imported by the teachers screens, so these classes travel with their chunks and never with the first load.
-teachersSlot.provide({
+export const chunkClasses = {
   TeachersApiImpl,
   TeachersRemoteDataSourceImpl,
   TeachersRepositoryImpl,
   GetTeachersUseCase,
   TeachersScreenCubit,
-});
+};
+
+teachersSlot.provide(chunkClasses);

@@ -1,12 +1,8 @@
 import { ChunkSlot } from '../../core/di/chunk-slot';
+import type { chunkClasses } from './chunk';
 import type { Container } from '../../core/di/container';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
-import type { TeachersApiImpl } from './data/teachers-api';
-import type { TeachersRemoteDataSourceImpl } from './data/teachers-remote-data-source';
-import type { TeachersRepositoryImpl } from './data/teachers-repository';
-import type { GetTeachersUseCase } from './domain/teachers-repository';
-import type { TeachersScreenCubit } from './presentation/teachers-screen-cubit';
 import {
   GetTeachersUseCaseToken,
   TeachersApiToken,
@@ -16,13 +12,7 @@ import {
 } from './tokens';
 
 /** The classes the rows build, handed over by chunk.ts when the teachers tab loads. */
-export const teachersSlot = new ChunkSlot<{
-  TeachersApiImpl: typeof TeachersApiImpl;
-  TeachersRemoteDataSourceImpl: typeof TeachersRemoteDataSourceImpl;
-  TeachersRepositoryImpl: typeof TeachersRepositoryImpl;
-  GetTeachersUseCase: typeof GetTeachersUseCase;
-  TeachersScreenCubit: typeof TeachersScreenCubit;
-}>('The teachers');
+export const teachersSlot = new ChunkSlot<typeof chunkClasses>('The teachers');
 
 const chunk = () => teachersSlot.get();
 
