@@ -1,5 +1,5 @@
 import { ChunkSlot } from '../../core/di/chunk-slot';
-import type { chunkClasses } from './chunk';
+import type { chunkClasses } from './chunk-classes';
 import type { Container } from '../../core/di/container';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
