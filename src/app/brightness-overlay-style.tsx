@@ -1,12 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { AppLogger } from '../core/logging/app-logger';
 import { useAppLogger } from '../core/logging/use-app-logger';
-import {
-  DARK_BARS_STYLE,
-  LIGHT_BARS_STYLE,
-  systemBars,
-  type SystemBarsPort,
-} from '../core/platform/system-bars-port';
+import { DARK_BARS_STYLE, LIGHT_BARS_STYLE, type SystemBarsPort } from '../core/platform/system-bars-port';
+import { platformPorts } from '../core/platform/ports';
 import type { ThemeModeCubit } from '../core/settings/display-settings';
 import { useHolderListener, useOnce } from '../core/state/hooks';
 import { browserBrightness, type Brightness } from '../core/ui/theme/themes';
@@ -54,7 +50,7 @@ export function BrightnessOverlayStyleWrapper({
   themeMode: ThemeModeCubit;
 }) {
   const logger = useAppLogger();
-  const applier = useOnce(() => new OverlayStyleApplier(logger, systemBars()));
+  const applier = useOnce(() => new OverlayStyleApplier(logger, platformPorts().systemBars));
   const system = useRef(isSystemThemeMode);
   useEffect(() => {
     system.current = isSystemThemeMode;

@@ -6,6 +6,13 @@ import { REGISTRATION_TABLE } from '../test/registration-table';
 import { registerDependencies } from './registrations';
 import { HttpClientToken } from '../core/network/tokens';
 import { AppLoggerToken, EnvironmentLoggerToken } from '../core/logging/tokens';
+import { APP_SITE_URL } from '../core/config/build-settings';
+import { isNetworkConnected } from '../core/network/connectivity';
+import { platformPorts } from '../core/platform/ports';
+import { createWebViewController, FakeWebViewController } from '../core/platform/web-view-port';
+import { openAppSite } from '../core/router/update-version-screen';
+import { launchCustomUrl } from '../core/ui/links/launch';
+import { copyContact } from '../features/classmates/presentation/copy-contact';
 
 async function declared(env: Environment) {
   const c = new Container(env);
@@ -56,5 +63,33 @@ describe('registrations', () => {
     expect(fetched).toHaveBeenCalledTimes(1);
     const requestLines = debug.mock.calls.filter(([m]) => String(m).includes('/news_gate/previews'));
     expect(requestLines.length > 0).toBe(logged);
+  });
+});
+
+describe('the platform ports handed to the registrations', () => {
+  it('reach every service the screens use: a fake handed in replaces the adapter everywhere', async () => {
+    const webViews: FakeWebViewController[] = [];
+    const ports = {
+      ...createFakePlatformPorts(),
+      webView: () => {
+        webViews.push(new FakeWebViewController());
+        return webViews.at(-1)!;
+      },
+    };
+    ports.connectivity.results = ['wifi'];
+    await registerDependencies(new Container('dev'), ports);
+
+    expect(await isNetworkConnected()).toBe(true);
+    ports.connectivity.results = ['none'];
+    expect(await isNetworkConnected()).toBe(false);
+    await launchCustomUrl('https://example.org/a');
+    await openAppSite();
+    expect(ports.urlLauncher.launched).toEqual(['https://example.org/a', APP_SITE_URL]);
+    await copyContact('@student');
+    expect(ports.clipboard.written).toEqual(['@student']);
+    expect(platformPorts().pictureSource).toBe(ports.pictureSource);
+    expect(platformPorts().systemBars).toBe(ports.systemBars);
+    createWebViewController();
+    expect(webViews).toHaveLength(1);
   });
 });

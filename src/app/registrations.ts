@@ -39,8 +39,7 @@ import {
   registerProdLogger,
   registerStageLogger,
 } from '../core/logging/registrations';
-import { setConnectivityPort } from '../core/network/connectivity';
-import { bindPictureSource } from '../core/platform/picture-source-port';
+import { providePlatformPorts } from '../core/platform/ports';
 import { backKeyRouter } from '../core/navigation/back-key';
 import {
   registerDevHttpClient,
@@ -139,8 +138,7 @@ const tokenSession = (c: Container) => c.get(AuthStatusCubitToken);
  */
 export async function registerDependencies(c: Container, ports: PlatformPorts): Promise<void> {
   const module = new DependencyModule(ports);
-  setConnectivityPort(ports.connectivity);
-  bindPictureSource(ports.pictureSource);
+  providePlatformPorts(ports);
   backKeyRouter.connect(ports.backKey);
 
   registerTokenStorage(c); // 1

@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { setupIonicReact } from '@ionic/react';
+import { withFakePlatformPorts } from './platform-ports';
 
 // jsdom gaps that Ionic touches
 if (!window.matchMedia) {
@@ -30,4 +31,6 @@ globalThis.IntersectionObserver ??= NoopObserver as unknown as typeof Intersecti
 
 setupIonicReact({ mode: 'md', animated: false });
 
+// Screens reach the platform through the ports start-up hands over: each test starts with fresh fakes.
+beforeEach(() => void withFakePlatformPorts());
 afterEach(() => cleanup());

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { fakeBackendForTests } from '../../../fake-backend/testing';
 import { RecordingLogger } from '../logging/app-logger';
 import { FakeConnectivity, type ConnectivityResult } from '../platform/connectivity-port';
-import { isNetworkConnected, setConnectivityPort } from './connectivity';
+import { withFakePlatformPorts } from '../../test/platform-ports';
+import { isNetworkConnected } from './connectivity';
 import { ForbiddenException, InternetConnectionException, ServerException } from './exceptions';
 import { checkBaseUrl, createHttpClient } from './http-client';
 import { mapHttpStatusToException, safeApiCall } from './safe-api-call';
@@ -16,7 +17,7 @@ const fake = fakeBackendForTests();
 function setUp(stored: string | null, baseURL = `${fake.url}/api`) {
   const session = { stored, logOuts: 0 };
   const connectivity = new FakeConnectivity();
-  setConnectivityPort(connectivity);
+  withFakePlatformPorts({ connectivity });
   const notifier = new UpdateRequiredNotifier();
   let notified = 0;
   notifier.addListener(() => notified++);
@@ -222,7 +223,7 @@ describe('network check and status mapping', () => {
   ])('%j is connected: %s', async (results, connected) => {
     const port = new FakeConnectivity();
     port.results = results;
-    setConnectivityPort(port);
+    withFakePlatformPorts({ connectivity: port });
     expect(await isNetworkConnected()).toBe(connected);
   });
 
@@ -242,7 +243,7 @@ describe('network check and status mapping', () => {
   });
 
   it('passes failures that are not the client’s through unchanged', async () => {
-    setConnectivityPort(new FakeConnectivity());
+    withFakePlatformPorts();
     const own = new RangeError('bad');
     await expect(safeApiCall(() => Promise.reject(own))).rejects.toBe(own);
   });

@@ -1,5 +1,3 @@
-import { isNative } from './native';
-
 /** The system clipboard: puts plain text on it. */
 export interface ClipboardPort {
   /** Resolves once the text is on the clipboard; rejects when it could not be put there. */
@@ -57,16 +55,4 @@ export class FakeClipboard implements ClipboardPort {
     this.written.push(text);
     return Promise.resolve();
   }
-}
-
-let clipboard: ClipboardPort | undefined;
-
-/** Tests and start-up may hand a clipboard here; otherwise one is made for where the app runs. */
-export function bindClipboard(port: ClipboardPort): void {
-  clipboard = port;
-}
-
-export function systemClipboard(): ClipboardPort {
-  clipboard ??= isNative() ? new NativeClipboard() : new WebClipboard();
-  return clipboard;
 }

@@ -1,5 +1,3 @@
-import { isNative } from './native';
-
 /** A picture the student chose: its bytes as they came and where it came from. */
 export interface PictureFile {
   /** A file path or name as the platform gave it (a cache path on the phone, the file's name in the browser). */
@@ -24,36 +22,6 @@ export interface PictureSourcePort {
 export function galleryLimit(options?: GalleryOptions): number {
   const limit = Math.floor(options?.limit ?? 1);
   return Number.isFinite(limit) && limit > 1 ? limit : 1;
-}
-
-/**
- * The adapter for where the app runs, loaded on first use so that the camera code stays out of
- * the first load. The first call starts loading the adapter at once; the browser keeps the tap's
- * permission to open a file chooser for a few seconds, far longer than loading a small chunk takes.
- */
-export function createPictureSource(native: boolean): PictureSourcePort {
-  let adapter: Promise<PictureSourcePort> | undefined;
-  const load = () =>
-    (adapter ??= native
-      ? import('./picture-source-native').then((m) => new m.NativePictureSource())
-      : import('./picture-source-web').then((m) => new m.WebPictureSource()));
-  return {
-    takePhoto: async () => (await load()).takePhoto(),
-    pickFromGallery: async (options) => (await load()).pickFromGallery(options),
-  };
-}
-
-let bound: PictureSourcePort | undefined;
-
-/** Start-up (or a test) hands the platform's picture source here. */
-export function bindPictureSource(port: PictureSourcePort): void {
-  bound = port;
-}
-
-/** The picture source screens use: the bound one, or one made for where the app runs. */
-export function pictureSource(): PictureSourcePort {
-  bound ??= createPictureSource(isNative());
-  return bound;
 }
 
 /** Test double: answers with the pictures queued, records every request; nothing queued means a cancel. */

@@ -30,7 +30,10 @@ import {
   type ConnectivityPort,
 } from './connectivity-port';
 import { createUrlLauncher, FakeUrlLauncher, type UrlLauncherPort } from './url-launcher-port';
-import { createPictureSource, FakePictureSource, type PictureSourcePort } from './picture-source-port';
+import { FakePictureSource, type PictureSourcePort } from './picture-source-port';
+import { FakeClipboard, NativeClipboard, WebClipboard, type ClipboardPort } from './clipboard-port';
+import { FakeSystemBars, WebSystemBars, type SystemBarsPort } from './system-bars-port';
+import type { WebViewController } from './web-view-port';
 import { FakeBackKey, NativeBackKey, WebBackKey, type BackKeyPort } from './back-key-port';
 
 /** Every platform interface the app talks to, chosen once for where it runs. */
@@ -48,6 +51,13 @@ export interface PlatformPorts {
   urlLauncher: UrlLauncherPort;
   pictureSource: PictureSourcePort;
   backKey: BackKeyPort;
+  clipboard: ClipboardPort;
+  systemBars: SystemBarsPort;
+  /**
+   * Makes the web view of a page; when absent, the frame adapter does, which loads with the page that
+   * shows it (Android shows the same frame inside its own web view: no embedded browser plugin is used).
+   */
+  webView?: () => WebViewController;
 }
 
 export function createPlatformPorts(): PlatformPorts {
@@ -68,6 +78,26 @@ export function createPlatformPorts(): PlatformPorts {
     urlLauncher: createUrlLauncher(native),
     pictureSource: createPictureSource(native),
     backKey: native ? new NativeBackKey() : new WebBackKey(),
+    clipboard: native ? new NativeClipboard() : new WebClipboard(),
+    // The app draws no system bars of its own yet: the web adapter reports the request on both builds.
+    systemBars: new WebSystemBars(),
+  };
+}
+
+/**
+ * The picture source for where the app runs, loaded on first use so that the camera code stays out of
+ * the first load. The first call starts loading the adapter at once; the browser keeps the tap's
+ * permission to open a file chooser for a few seconds, far longer than loading a small chunk takes.
+ */
+function createPictureSource(native: boolean): PictureSourcePort {
+  let adapter: Promise<PictureSourcePort> | undefined;
+  const load = () =>
+    (adapter ??= native
+      ? import('./picture-source-native').then((m) => new m.NativePictureSource())
+      : import('./picture-source-web').then((m) => new m.WebPictureSource()));
+  return {
+    takePhoto: async () => (await load()).takePhoto(),
+    pickFromGallery: async (options) => (await load()).pickFromGallery(options),
   };
 }
 
@@ -84,6 +114,8 @@ export interface FakePlatformPorts extends PlatformPorts {
   urlLauncher: FakeUrlLauncher;
   pictureSource: FakePictureSource;
   backKey: FakeBackKey;
+  clipboard: FakeClipboard;
+  systemBars: FakeSystemBars;
 }
 
 export function createFakePlatformPorts(): FakePlatformPorts {
@@ -103,5 +135,7 @@ export function createFakePlatformPorts(): FakePlatformPorts {
     urlLauncher: new FakeUrlLauncher(),
     pictureSource: new FakePictureSource(),
     backKey: new FakeBackKey(),
+    clipboard: new FakeClipboard(),
+    systemBars: new FakeSystemBars(),
   };
 }

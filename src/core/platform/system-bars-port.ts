@@ -42,14 +42,3 @@ export class FakeSystemBars implements SystemBarsPort {
     return Promise.resolve();
   }
 }
-
-let bound: SystemBarsPort = new WebSystemBars();
-
-/** Start-up may hand a native adapter here; the web one is the default. */
-export function bindSystemBars(port: SystemBarsPort): void {
-  bound = port;
-}
-
-export function systemBars(): SystemBarsPort {
-  return bound;
-}

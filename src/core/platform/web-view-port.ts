@@ -1,5 +1,6 @@
 import { printRecord } from '../state/printer';
 import { frameCheck } from './frame-address';
+import { platformPorts } from './ports';
 
 /** A load failure the web view reports (no answer, refused connection, unknown host...). */
 export class WebResourceError {
@@ -276,19 +277,7 @@ export class FakeWebViewController implements WebViewController {
   }
 }
 
-export type WebViewFactory = () => WebViewController;
-
-let factory: WebViewFactory = () => new IframeWebViewController();
-
-/**
- * Makes the web view of a page. Android's app shows the same frame inside its own web view (no embedded
- * browser plugin is used), so both builds share the iframe form.
- */
+/** The web view of a page: the one the platform ports make, or the frame adapter. */
 export function createWebViewController(): WebViewController {
-  return factory();
-}
-
-/** Tests put a fake in place. */
-export function setWebViewFactory(next: WebViewFactory): void {
-  factory = next;
+  return platformPorts().webView?.() ?? new IframeWebViewController();
 }

@@ -1,15 +1,13 @@
 import updateIcon from '../../assets/icons/update.svg';
 import { APP_SITE_URL } from '../config/build-settings';
 import { developerLog } from '../logging/developer-log';
-import { createUrlLauncher, type UrlLauncherPort } from '../platform/url-launcher-port';
-import { isNative } from '../platform/native';
+import { platformPorts } from '../platform/ports';
+import type { UrlLauncherPort } from '../platform/url-launcher-port';
 import { InfoPage } from './info-page';
-
-let launcher: UrlLauncherPort | undefined;
 
 /** Opens the app's web site in the browser; logs when nothing can open it. */
 export async function openAppSite(
-  port: UrlLauncherPort = (launcher ??= createUrlLauncher(isNative())),
+  port: UrlLauncherPort = platformPorts().urlLauncher,
   url: string = APP_SITE_URL,
 ): Promise<void> {
   if ((await port.canLaunch(url)) && (await port.launch(url))) return;

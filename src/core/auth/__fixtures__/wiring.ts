@@ -1,9 +1,9 @@
 import type { AppDatabase } from '../../db/app-database';
 import { RecordingLogger } from '../../logging/app-logger';
-import { setConnectivityPort } from '../../network/connectivity';
 import { createHttpClient } from '../../network/http-client';
 import { UpdateRequiredNotifier } from '../../network/update-required-notifier';
 import { FakeConnectivity } from '../../platform/connectivity-port';
+import { withFakePlatformPorts } from '../../../test/platform-ports';
 import { FakePreferences } from '../../platform/preferences-port';
 import { FakeSecureStorage } from '../../platform/secure-storage-port';
 import { AuthStatusCubit } from '../auth-status-cubit';
@@ -34,7 +34,7 @@ export function wireAuth(baseURL: string, opts: { headersTimeoutMs?: number } = 
   const order: string[] = [];
   const database = new FakeAppDatabase(order);
   const connectivity = new FakeConnectivity();
-  setConnectivityPort(connectivity);
+  withFakePlatformPorts({ connectivity });
   const tokenStorage = new TokenStorageImpl(logger, new SecureStorageImpl(secure));
   const status = new AuthStatusCubit(
     new GetTokenUseCase(tokenStorage),

@@ -2,8 +2,8 @@ import { serviceLocator } from '../../di/service-locator';
 import type { AppLogger } from '../../logging/app-logger';
 import { developerLog } from '../../logging/developer-log';
 import { AppLoggerToken } from '../../logging/tokens';
-import { isNative } from '../../platform/native';
-import { createUrlLauncher, type UrlLauncherPort } from '../../platform/url-launcher-port';
+import { platformPorts } from '../../platform/ports';
+import type { UrlLauncherPort } from '../../platform/url-launcher-port';
 import { addressForLink } from '../../platform/link-schemes';
 import { telUri } from './tel-uri';
 
@@ -13,21 +13,12 @@ export interface LinkDeps {
   debugLog: (message: string) => void;
 }
 
-let launcher: UrlLauncherPort | undefined;
-
-/** Start-up hands the platform's launcher here; until then one is made for where the app runs. */
-export function bindUrlLauncher(port: UrlLauncherPort): void {
-  launcher = port;
-}
-
-/** The launcher start-up bound (or the one for where the app runs). */
-export function urlLauncher(): UrlLauncherPort {
-  return (launcher ??= createUrlLauncher(isNative()));
-}
-
 function defaultDeps(): LinkDeps {
-  launcher ??= createUrlLauncher(isNative());
-  return { launcher, logger: () => serviceLocator.get(AppLoggerToken), debugLog: developerLog };
+  return {
+    launcher: platformPorts().urlLauncher,
+    logger: () => serviceLocator.get(AppLoggerToken),
+    debugLog: developerLog,
+  };
 }
 
 function parses(address: string): boolean {

@@ -1,4 +1,4 @@
-import { pictureSource } from '../../../core/platform/picture-source-port';
+import { platformPorts } from '../../../core/platform/ports';
 import { sheetManager, type SheetHandle, type SheetManager } from '../../../core/ui/sheets/sheet-manager';
 import { AppButton } from '../../../core/ui/components/app-button';
 import { AppProgressIndicator } from '../../../core/ui/components/effects';
@@ -68,7 +68,7 @@ function depsFor(
   return {
     cubit,
     cache: services.cache,
-    pictures: pictureSource(),
+    pictures: platformPorts().pictureSource,
     withLoadingDialog: (action, test) => showLoadingDialog(action, test),
     showError: (message) => showErrorToast(message),
     closeSheet: () => handle.close(),

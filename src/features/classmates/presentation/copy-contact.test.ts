@@ -1,7 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it } from 'vitest';
-import { bindClipboard, FakeClipboard } from '../../../core/platform/clipboard-port';
+import { FakeClipboard } from '../../../core/platform/clipboard-port';
+import { withFakePlatformPorts } from '../../../test/platform-ports';
 import { toastStore } from '../../../core/ui/notices/toast-store';
 import { copyContact } from './copy-contact';
 
@@ -19,7 +20,7 @@ describe('copyContact', () => {
 
   it('shows "Данные скопированы" once the clipboard holds the text, an empty one too', async () => {
     const clipboard = new FakeClipboard();
-    bindClipboard(clipboard);
+    withFakePlatformPorts({ clipboard });
     await copyContact('');
     expect(clipboard.written).toEqual(['']);
     expect(shownTitles()).toEqual(['Данные скопированы']);
@@ -28,7 +29,7 @@ describe('copyContact', () => {
   it('shows nothing when the clipboard refuses', async () => {
     const clipboard = new FakeClipboard();
     clipboard.fail = true;
-    bindClipboard(clipboard);
+    withFakePlatformPorts({ clipboard });
     await copyContact('+7 912');
     expect(shownTitles()).toEqual([]);
   });

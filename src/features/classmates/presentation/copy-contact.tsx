@@ -1,5 +1,5 @@
 import doneIcon from '../../../assets/icons/marked_done.svg';
-import { systemClipboard } from '../../../core/platform/clipboard-port';
+import { platformPorts } from '../../../core/platform/ports';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
 import { showToast } from '../../../core/ui/notices/toast';
 
@@ -16,7 +16,7 @@ export function showCopiedToast(): void {
 /** Puts the text on the clipboard; the notice comes only once the clipboard has taken it. */
 export async function copyContact(text: string): Promise<void> {
   try {
-    await systemClipboard().writeText(text);
+    await platformPorts().clipboard.writeText(text);
   } catch {
     return;
   }

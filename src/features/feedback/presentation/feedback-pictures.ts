@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { isNative } from '../../../core/platform/native';
-import { createPictureSource, type PictureSourcePort } from '../../../core/platform/picture-source-port';
+import type { PictureSourcePort } from '../../../core/platform/picture-source-port';
+import { platformPorts } from '../../../core/platform/ports';
 import type { FeedbackPicture } from '../domain/feedback-repository';
 
 /** A picture of the form: the file and the address its thumbnail shows, under a key of its own. */
@@ -13,8 +13,7 @@ export interface PickedPicture {
 /** "Several at once" without a limit of our own; the picker takes a finite number. */
 const PICK_LIMIT = 1000;
 
-let source: PictureSourcePort | undefined;
-const pictureSource = () => (source ??= createPictureSource(isNative()));
+const pictureSource = () => platformPorts().pictureSource;
 
 /**
  * The form's pictures for the life of the page: picked ones are appended in the picker's order (a

@@ -1,6 +1,6 @@
 import { developerLog } from '../../../core/logging/developer-log';
 import type { UrlLauncherPort } from '../../../core/platform/url-launcher-port';
-import { urlLauncher } from '../../../core/ui/links/launch';
+import { platformPorts } from '../../../core/platform/ports';
 
 /** A bare host name ("t.me", "vk.com"): letters, digits and hyphens in dot-separated labels. */
 export function isBareHostName(host: string): boolean {
@@ -32,7 +32,7 @@ export const BOT_LINKS = {
 /** Opens the bot outside the app; when nothing can open it, only the developer log hears of it. */
 export async function openBot(
   network: keyof typeof BOT_LINKS,
-  launcher: UrlLauncherPort = urlLauncher(),
+  launcher: UrlLauncherPort = platformPorts().urlLauncher,
   log: (line: string) => void = developerLog,
 ): Promise<void> {
   const { link, failure } = BOT_LINKS[network];
