@@ -2,7 +2,9 @@ import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { backKeyRouter } from '../../navigation/back-key';
 import { onBeforeRedirect } from '../../navigation/before-redirect';
+import type { SheetExtents } from '../gestures/sheet-drag';
 import { useModalDialog } from '../modal/use-modal-dialog';
+import { useSheetDrag } from './use-sheet-drag';
 import './sheets.css';
 
 export interface SheetHandle {
@@ -12,12 +14,17 @@ export interface SheetHandle {
   readonly closed: Promise<void>;
 }
 
-/** How assistive technology presents a sheet. */
+/** How assistive technology presents a sheet, and how high it is. */
 export interface SheetOptions {
   /** The sheet's accessible name: its title, or what it is about when it shows none. */
   label?: string;
   /** `alertdialog` for a sheet that asks a question needing an answer. */
   role?: 'dialog' | 'alertdialog';
+  /**
+   * The heights (shares of the screen) of a sheet that is dragged between them, its content filling it;
+   * without them a sheet is as high as its content and is dragged down to close.
+   */
+  extents?: SheetExtents;
 }
 
 interface Entry {
@@ -30,7 +37,7 @@ interface Entry {
 
 /**
  * Modal bottom sheets, one on screen at a time (a sheet asked for while one is shown waits its turn).
- * A sheet is closed through its own handle, by a tap on the scrim, or all at once by a redirect.
+ * A sheet is closed through its own handle, by a tap on the scrim, a drag down, or all at once by a redirect.
  */
 export class SheetManager {
   private queue: readonly Entry[] = [];
@@ -96,8 +103,8 @@ export function showBottomSheet(
 }
 
 /**
- * Renders the current sheet above everything as a modal dialog; Escape and the back key close it, a
- * redirect closes every sheet. The focus comes back to the opener only when the last sheet of a chain
+ * Renders the current sheet above everything as a modal dialog; Escape, the back key and a drag down
+ * close it, a redirect closes every sheet. The focus comes back to the opener only when the last sheet of a chain
  * closes (the menu's log-out question follows the menu without returning to the page in between).
  */
 export function SheetHost({ manager = sheetManager }: { manager?: SheetManager }) {
@@ -111,14 +118,17 @@ export function SheetHost({ manager = sheetManager }: { manager?: SheetManager }
     contentKey: entry?.id,
     onEscape: () => manager.current()?.handle.close(),
   });
+  useSheetDrag(panel, { extents: entry?.options.extents, handle: entry?.handle });
   if (!entry) return null;
+  const extents = entry.options.extents;
   return createPortal(
     <div className="app-sheet-layer" data-testid="bottom-sheet-layer">
       <div className="app-sheet-scrim" onClick={() => entry.handle.close()} aria-hidden="true" />
       <div
         ref={panel}
         key={entry.id}
-        className="app-sheet-panel"
+        className={extents ? 'app-sheet-panel app-sheet-panel--extents' : 'app-sheet-panel'}
+        style={extents ? { height: `${extents.initial * 100}%` } : undefined}
         role={entry.options.role ?? 'dialog'}
         aria-modal="true"
         aria-label={entry.options.label}

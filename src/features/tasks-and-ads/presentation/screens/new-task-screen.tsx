@@ -5,6 +5,7 @@ import { usePageEntry } from '../../../../core/router/use-page-entry';
 import { showBottomSheet } from '../../../../core/ui/sheets/sheet-manager';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppButton } from '../../../../core/ui/components/app-button';
+import { SUBJECT_SHEET } from '../sheet-extent';
 import { SubjectPickerSheet } from '../subject-picker-sheet';
 import '../tasks-and-ads.css';
 import { AppIcon } from '../../../../core/ui/components/app-icon';
@@ -46,8 +47,9 @@ function NewTaskForm() {
           <div className="new-task__buttons">
             <TaskFormFieldButton
               onTap={() =>
-                showBottomSheet((handle) => <SubjectPickerSheet handle={handle} />, {
+                showBottomSheet(() => <SubjectPickerSheet />, {
                   label: 'Выберите предмет',
+                  extents: SUBJECT_SHEET,
                 })
               }
             >
