@@ -65,7 +65,13 @@ export interface WebViewController {
   dispose(): void;
 }
 
-/** The sandbox of framed sites: scripts, forms and pop-ups, never navigation of the app itself. */
+/**
+ * The sandbox of framed sites: scripts, forms and pop-ups, never navigation of the app itself. The site
+ * keeps its own origin, as in a phone's web view (its cookies, storage and calls to its own server work);
+ * that origin is the site's, never the app's: the page's frame policy refuses the app's origin at every
+ * navigation of the frame, and the app's pages neither start in a frame nor, where headers are sent, load
+ * in one.
+ */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 type Pending = 'none' | 'own' | 'back';
