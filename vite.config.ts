@@ -1,13 +1,30 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Connect, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { contentSecurityPolicy } from './src/app/content-security-policy';
+import {
+  contentSecurityPolicy,
+  PROXIED_ANSWER_HEADERS,
+  servedPageHeaders,
+} from './src/app/content-security-policy';
 import { bootSplashMarkup } from './src/core/splash/boot-splash-markup';
 import { APP_VERSION } from './src/core/config/version';
 
 // The fake back end listens here; `npm start` and Playwright start it.
-const apiTarget = process.env.API_TARGET ?? `http://127.0.0.1:${process.env.FAKE_PORT ?? '3001'}`;
-const proxy = { '/api': { target: apiTarget, changeOrigin: true } };
+const fakePort = Number(process.env.FAKE_PORT ?? 3001);
+const apiTarget = process.env.API_TARGET ?? `http://127.0.0.1:${fakePort}`;
+// Its sample sites (community sites, article frames) are on its second port.
+const sampleSites = `http://127.0.0.1:${process.env.FAKE_SITE_PORT ?? fakePort + 100}`;
+const proxy: Record<string, ProxyOptions> = {
+  '/api': {
+    target: apiTarget,
+    changeOrigin: true,
+    configure: (server) =>
+      server.on('proxyRes', (answer) => {
+        for (const [name, value] of Object.entries(PROXIED_ANSWER_HEADERS))
+          answer.headers[name.toLowerCase()] = value;
+      }),
+  },
+};
 
 // The splash's first frames come from index.html itself: no script is waited for before the first paint.
 const bootSplash = bootSplashMarkup(
@@ -57,6 +74,23 @@ function securityPolicy(): Plugin {
 }
 
 /**
+ * The dev and preview servers' headers on every answer, set before anything answers (the /api proxy
+ * then puts the back end's own answer headers in place of these: see `proxy`).
+ */
+function servedHeaders(): Plugin {
+  const headers = servedPageHeaders([sampleSites]);
+  const setHeaders: Connect.NextHandleFunction = (_req, res, next) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    next();
+  };
+  return {
+    name: 'served-headers',
+    configureServer: (server) => void server.middlewares.use(setHeaders),
+    configurePreviewServer: (server) => void server.middlewares.use(setHeaders),
+  };
+}
+
+/**
  * `@ionic/react` creates its contexts and its tab bar with unannotated `React.createContext(...)` and
  * `React.memo(...)` calls, which a bundler must keep: the tab bar would bring the tab-bar and tab-button
  * elements (with the ripple) into the entry although the app draws its own bottom bar. Marking those
@@ -77,7 +111,7 @@ function pureIonicReactCalls(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), bootSplashPage(), securityPolicy(), pureIonicReactCalls()],
+  plugins: [react(), bootSplashPage(), securityPolicy(), servedHeaders(), pureIonicReactCalls()],
   // `npm start` passes the same APP_PORT and prints the address it waits on.
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
   preview: { port: 4173, strictPort: true, proxy },

@@ -6,6 +6,7 @@ import { attestationRoutes } from './routes/attestations';
 import { authRoutes } from './routes/auth';
 import { communitiesRoutes } from './routes/communities';
 import { feedbackRoutes } from './routes/feedback';
+import { frameProbeApiRoutes } from './routes/frame-probes';
 import { classmateRoutes } from './routes/classmates';
 import { examRoutes } from './routes/exams';
 import { mediaRoutes } from './routes/media';
@@ -28,6 +29,7 @@ export function createFakeBackend(config: FakeConfig = configFromEnv()): FakeBac
   const handlers: RequestHandler[] = [
     ...uploadedPhotoRoutes(state),
     ...mediaRoutes(),
+    ...(config.testMode ? frameProbeApiRoutes() : []),
     ...gatewayRoutes(state, controls),
     ...authRoutes(state),
     ...userRoutes(state),

@@ -2,6 +2,7 @@ import express from 'express';
 import type { FakeState } from './state';
 import { newsSite } from './routes/news-site';
 import { communitiesSite } from './routes/communities-site';
+import { frameProbeSite } from './routes/frame-probes';
 
 /**
  * The second listener: pictures, embedded frames and sample sites served from another origin than the
@@ -14,6 +15,7 @@ export function createSiteApp(state: FakeState): express.Express {
   });
   newsSite(app, state);
   communitiesSite(app);
+  if (state.config.testMode) frameProbeSite(app);
   app.use((_req, res) => {
     res.status(404).type('text/plain').send('Not found');
   });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FRAME_SANDBOX, IframeWebViewController, type WebViewCallbacks } from './web-view-port';
 
 function iframeView(status = 200) {
@@ -15,7 +15,7 @@ function iframeView(status = 200) {
   const back = history.back;
   const view = new IframeWebViewController(() => Promise.resolve(new Response('', { status })), history);
   view.setNavigationCallbacks(callbacks);
-  const host = document.createElement('div');
+  const host = document.body.appendChild(document.createElement('div'));
   view.attach(host);
   const frame = host.querySelector('iframe')!;
   const load = () => frame.dispatchEvent(new Event('load'));
@@ -26,6 +26,16 @@ function iframeView(status = 200) {
   };
   return { view, events, back, frame, load, follow };
 }
+
+/** The page's policy refusing a frame's navigation to `url`. */
+const refuse = (url: string) =>
+  document.dispatchEvent(
+    Object.assign(new Event('securitypolicyviolation'), { effectiveDirective: 'frame-src', blockedURI: url }),
+  );
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
 
 describe('IframeWebViewController', () => {
   it('frames the site sandboxed, without top navigation', () => {
@@ -90,5 +100,33 @@ describe('IframeWebViewController', () => {
     view.loadRequest(address);
     expect(events).toEqual([event]);
     expect(frame.getAttribute('src')).toBeNull();
+  });
+
+  it('takes a navigation its page policy refused for the page failing, until the next page of the site', () => {
+    const { view, events, load, follow } = iframeView();
+    view.loadRequest('https://club.example/');
+    load();
+    events.length = 0;
+    // A link of the site onto the app's origin: each of the page's policies reports it, then the frame
+    // shows the browser's error page.
+    refuse('http://localhost/timetable');
+    refuse('http://localhost/timetable');
+    follow();
+    expect(events).toEqual(['error unsafeResource', 'progress 100', 'finished']);
+    follow();
+    expect(events.slice(3)).toEqual(['started', 'progress 100', 'finished']);
+    expect(view.sharedHistoryEntries()).toBe(2);
+  });
+
+  it('leaves a refusal to the page when another frame of the page could be the one refused', () => {
+    const { view, events, load } = iframeView();
+    view.loadRequest('https://club.example/');
+    load();
+    const other = document.body.appendChild(document.createElement('iframe'));
+    refuse('http://localhost/timetable');
+    other.remove();
+    view.dispose();
+    refuse('http://localhost/news');
+    expect(events).toEqual(['started', 'progress 0', 'progress 100', 'finished']);
   });
 });

@@ -66,7 +66,13 @@ export interface WebViewController {
   dispose(): void;
 }
 
-/** The sandbox of framed sites: scripts, forms and pop-ups, never navigation of the app itself. */
+/**
+ * The sandbox of framed sites: scripts, forms and pop-ups, never navigation of the app itself. The site
+ * keeps its own origin, as in a phone's web view (its cookies, storage and calls to its own server work);
+ * that origin is the site's, never the app's: the page's frame policy refuses the app's origin at every
+ * navigation of the frame, and the app's pages neither start in a frame nor, where headers are sent, load
+ * in one.
+ */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 type Pending = 'none' | 'own' | 'back';
@@ -90,6 +96,8 @@ export class IframeWebViewController implements WebViewController {
   private pending: Pending = 'none';
   private address: string | null = null;
   private probeRun = 0;
+  /** The address the page's policy refused since the frame's last load (null: unnamed). */
+  private refused: string | null | undefined = undefined;
 
   constructor(
     private readonly probe: (url: string) => Promise<Response> = (url) =>
@@ -163,14 +171,35 @@ export class IframeWebViewController implements WebViewController {
 
   attach(host: HTMLElement): void {
     if (this.frame.parentElement !== host) host.appendChild(this.frame);
+    host.ownerDocument.addEventListener('securitypolicyviolation', this.onRefused);
   }
 
   dispose(): void {
     this.disposed = true;
     this.callbacks = {};
     this.frame.removeEventListener('load', this.onLoad);
+    this.frame.ownerDocument.removeEventListener('securitypolicyviolation', this.onRefused);
     this.frame.remove();
   }
+
+  /**
+   * The page's frame policy refused a navigation of the frame: a redirect, a refresh or a link of the
+   * site that leads onto the app's own origin (or anywhere else the policy leaves out). The browser
+   * shows its own error page in the frame; the view reports the main frame's failure, as a web view
+   * does. Policies report to the page, not to the frame: a refusal is this view's while its frame is
+   * the page's only one. Each policy of the page reports it (the header's and the page's own).
+   */
+  private readonly onRefused = (e: SecurityPolicyViolationEvent) => {
+    if (this.disposed || !/^(frame|child)-src$/.test(e.effectiveDirective)) return;
+    if ([...this.frame.ownerDocument.querySelectorAll('iframe')].some((f) => f !== this.frame)) return;
+    const url = e.blockedURI || null;
+    if (this.refused !== undefined && this.refused === url) return;
+    this.refused = url;
+    this.probeRun++;
+    this.callbacks.onWebResourceError?.(
+      new WebResourceError(url, -16, 'unsafeResource', 'The frame policy refused this address', true),
+    );
+  };
 
   private steppedBack(): void {
     if (this.depth === 0) return;
@@ -192,6 +221,9 @@ export class IframeWebViewController implements WebViewController {
     if (this.disposed || this.address === null) return;
     const pending = this.pending;
     this.pending = 'none';
+    // The browser's error page of a refused address is no page of the site either.
+    const refused = this.refused !== undefined;
+    this.refused = undefined;
     const address = this.address ?? '';
     const added = this.history.length - this.historyLength;
     this.historyLength = this.history.length;
@@ -204,7 +236,7 @@ export class IframeWebViewController implements WebViewController {
         this.forward = added > 0 ? 0 : this.forward - 1;
       } else if (this.depth > 0) this.steppedBack();
       this.probeRun++;
-      this.callbacks.onPageStarted?.(address);
+      if (!refused) this.callbacks.onPageStarted?.(address);
     }
     this.callbacks.onProgress?.(100);
     this.callbacks.onPageFinished?.(address);
@@ -229,51 +261,6 @@ export class IframeWebViewController implements WebViewController {
     } else if (status !== null && status >= 400) {
       this.callbacks.onHttpError?.(new HttpResponseError(address, status, true));
     }
-  }
-}
-
-/** A recording web view for tests: `fire*` play the events a real view would send. */
-export class FakeWebViewController implements WebViewController {
-  readonly calls: string[] = [];
-  callbacks: WebViewCallbacks = {};
-  history: string[] = [];
-  disposed = false;
-
-  setNavigationCallbacks(callbacks: WebViewCallbacks): void {
-    this.callbacks = callbacks;
-  }
-  setJavaScriptMode(mode: JavaScriptMode): void {
-    this.calls.push(`javascript ${mode}`);
-  }
-  loadRequest(url: string): void {
-    this.calls.push(`load ${url}`);
-    this.history = [url];
-  }
-  reload(): void {
-    this.calls.push('reload');
-  }
-  canGoBack(): Promise<boolean> {
-    return Promise.resolve(this.history.length > 1);
-  }
-  goBack(): Promise<void> {
-    this.calls.push('back');
-    if (this.history.length > 1) this.history.pop();
-    return Promise.resolve();
-  }
-  sharedHistoryEntries(): number {
-    return 0;
-  }
-  attach(): void {
-    this.calls.push('attach');
-  }
-  dispose(): void {
-    this.disposed = true;
-    this.calls.push('dispose');
-  }
-  /** A link followed inside the site. */
-  follow(url: string): void {
-    this.history.push(url);
-    this.callbacks.onPageStarted?.(url);
   }
 }
 

@@ -44,8 +44,11 @@ export function bootSplashMarkup(logoSvg: string, version: string, screenCss: st
     `${id} .splash-screen__version::after{content:${cssString(version)}}`,
     `@keyframes boot-splash-turn{${steps}}`,
   ].join('\n');
+  // Inside a frame (at any depth) the page is not the app: it reads nothing and shows nothing, and the
+  // entry script refuses to start.
   const script =
-    `(()=>{const d=document.documentElement;d.setAttribute("${BOOT_SPLASH_AT_ATTRIBUTE}",String(performance.now()));` +
+    `(()=>{const d=document.documentElement;if(window.top!==window.self){d.hidden=true;return}` +
+    `d.setAttribute("${BOOT_SPLASH_AT_ATTRIBUTE}",String(performance.now()));` +
     `try{const t=localStorage.getItem("${BOOT_THEME_KEY}");if(t==="light"||t==="dark")d.setAttribute("${BOOT_THEME_ATTRIBUTE}",t)}catch{}})()`;
   const hash = createHash('sha256').update(script, 'utf8').digest('base64');
   const svg = logoSvg.trim().replace(/^<\?xml[^>]*>\s*/, '');

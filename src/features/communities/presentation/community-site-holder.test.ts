@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecordingLogger } from '../../../core/logging/app-logger';
-import {
-  FakeWebViewController,
-  HttpResponseError,
-  WebResourceError,
-} from '../../../core/platform/web-view-port';
+import { FakeWebViewController } from '../../../core/platform/web-view-fake';
+import { HttpResponseError, WebResourceError } from '../../../core/platform/web-view-port';
 import {
   CommunitySiteHolder,
   initialSiteState,

@@ -10,7 +10,11 @@ import { safeFrameSource, safeLinkAddress, safePictureSource } from '../news-add
 import { sanitizeArticleHtml } from './article-html';
 import './article-body.css';
 
-/** Frames run their own scripts in their own origin; they may not navigate the app, open windows or dialogs. */
+/**
+ * Frames run their own scripts in their own origin (an embedded player needs it); they may not navigate
+ * the app, open windows or dialogs. A frame's later navigations onto the app's origin are the page
+ * policy's to refuse, and the app's pages refuse to start in a frame.
+ */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 function frameRatio(el: ParsedElement): string {
