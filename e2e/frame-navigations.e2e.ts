@@ -3,6 +3,7 @@ import { fakeRequests, overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
 import { shownScreen } from './pages';
 import { navigate, signIn } from './session';
+import { E2E_SITE_ORIGIN } from './ports';
 
 /**
  * Every way a frame of the app's can be taken onto the app's own origin, in the community web view and
@@ -12,7 +13,7 @@ import { navigate, signIn } from './session';
  * may run there as the app.
  */
 
-const SITE = `http://127.0.0.1:${Number(process.env.FAKE_PORT ?? 3101) + 100}`;
+const SITE = E2E_SITE_ORIGIN;
 const KINDS = ['first', '302', '303', 'refresh', 'link', 'open', 'nest'] as const;
 type Kind = (typeof KINDS)[number];
 const TARGETS = { page: '/timetable', answer: '/api/__probes/scripted.svg' } as const;

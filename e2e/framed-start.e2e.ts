@@ -2,8 +2,9 @@ import { overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
 import { shownScreen } from './pages';
 import { navigate, signIn } from './session';
+import { E2E_SITE_ORIGIN } from './ports';
 
-const SITE = `http://127.0.0.1:${Number(process.env.FAKE_PORT ?? 3101) + 100}`;
+const SITE = E2E_SITE_ORIGIN;
 const REFUSAL = 'The app is shown inside a frame: it does not start';
 
 // Where no policy or header keeps the app's pages out of a frame (a host that sends none, the Android

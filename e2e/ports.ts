@@ -3,3 +3,5 @@
 // The fake back end's sample sites take FAKE_PORT + 100.
 export const E2E_FAKE_PORT = Number(process.env.FAKE_PORT ?? 3201);
 export const E2E_APP_PORT = Number(process.env.APP_PORT ?? 4201);
+/** The origin of the test fake's sample sites. */
+export const E2E_SITE_ORIGIN = `http://127.0.0.1:${E2E_FAKE_PORT + 100}`;

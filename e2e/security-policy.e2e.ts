@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { watchPolicyViolations } from './fixtures';
 import { signIn } from './session';
 import { fakeRequests, resetFake } from './fake';
+import { E2E_SITE_ORIGIN } from './ports';
 
 test('the built page refuses an injected inline script and frames from outside the allowed origins, and says so', async ({
   page,
@@ -32,7 +33,7 @@ test("the servers keep the app's pages out of every frame and the back end's ans
   baseURL,
 }) => {
   await resetFake(request);
-  const site = `http://127.0.0.1:${Number(process.env.FAKE_PORT ?? 3101) + 100}`;
+  const site = E2E_SITE_ORIGIN;
   for (const path of ['/', '/timetable', '/services/communities/community-site']) {
     const headers = (await request.get(`${baseURL}${path}`)).headers();
     expect(headers['x-frame-options']).toBe('DENY');
