@@ -11,6 +11,7 @@ function fakeRouter(calls: Call[]): UseIonRouterResult {
   return {
     push: (path: string, direction?: string, action?: string) =>
       void calls.push([path, direction ?? '', action]),
+    navigateRoot: (path: string) => void calls.push([path, 'root', undefined]),
     goBack: () => undefined,
     canGoBack: () => true,
   } as unknown as UseIonRouterResult;
@@ -50,7 +51,28 @@ describe('AppNavigator', () => {
   it('a page the redirect refuses is not pushed: the stack is replaced by where it leads', () => {
     navigator.setRedirect((l) => (l === '/exams' ? '/initial' : null));
     navigator.pushReplacement(locationForName('exams'), 'kept out');
-    expect(calls).toEqual([['/initial', 'root', 'replace']]);
+    expect(calls).toEqual([['/initial', 'root', undefined]]);
     expect(readExtra('/exams', isText)).toBeUndefined();
+  });
+
+  it('a tab shows its branch as it was left; the tab shown goes back to its first page, and there does nothing', () => {
+    const taps: [string, Parameters<AppNavigator['switchBranch']>[0], string | null][] = [
+      ['/services/communities', 'news', '/news'],
+      ['/news', 'services', '/services/communities'],
+      ['/services/communities', 'services', '/services'],
+      ['/services', 'services', null],
+      ['/timetable/all-weeks/odd', 'services', '/services'],
+      ['/services', 'timetable', '/timetable/all-weeks/odd'],
+      // Leaving the tabs (the sign-in, the update page) starts every branch afresh.
+      ['/initial', 'services', '/services'],
+      ['/services', 'timetable', '/timetable'],
+      ['/timetable', 'timetable', null],
+    ];
+    for (const [at, tab, to] of taps) {
+      calls.length = 0;
+      navigator.settled(at);
+      navigator.switchBranch(tab);
+      expect(calls, `${tab} tapped at ${at}`).toEqual(to === null ? [] : [[to, 'root', undefined]]);
+    }
   });
 });

@@ -7,6 +7,7 @@ import {
   parentLocation,
   type AppLocation,
   type Branch,
+  type PageKind,
   type RouteName,
   type RouteParamsArg,
 } from './route-table';
@@ -66,8 +67,7 @@ export class AppNavigator {
   /** Replaces the stack with the location, or with where the redirect sends it instead. */
   go(location: AppLocation): void {
     const target = this.redirect(location) ?? location;
-    const kind = matchLocation(target)?.route.kind ?? 'none';
-    this.router?.push(target, 'root', 'replace', undefined, transitionFor(kind));
+    this.root(target, matchLocation(target)?.route.kind ?? 'none');
   }
 
   goNamed<N extends RouteName>(name: N, ...params: RouteParamsArg<N>): void {
@@ -97,13 +97,16 @@ export class AppNavigator {
 
   /**
    * A tap on a tab: another branch is shown as it was left; the branch already shown goes back to its
-   * first page.
+   * first page, and on its first page nothing happens.
    */
   switchBranch(branch: Branch): void {
-    const shown = matchLocation(this.current)?.route.branch;
+    const shown = matchLocation(this.current)?.route;
+    if (shown?.branch === branch && shown.path === BRANCH_ROOTS[branch]) return;
     const target =
-      shown === branch ? BRANCH_ROOTS[branch] : (this.lastInBranch.get(branch) ?? BRANCH_ROOTS[branch]);
-    this.router?.push(target, 'root', 'replace', undefined, transitionFor('none'));
+      shown?.branch === branch
+        ? BRANCH_ROOTS[branch]
+        : (this.lastInBranch.get(branch) ?? BRANCH_ROOTS[branch]);
+    this.root(target, 'none');
   }
 
   canPop(): boolean {
@@ -122,7 +125,16 @@ export class AppNavigator {
 
   /** Replaces the current location without adding history (the redirect uses it). */
   replace(location: AppLocation): void {
-    this.router?.push(location, 'root', 'replace', undefined, transitionFor('none'));
+    this.root(location, 'none');
+  }
+
+  /**
+   * The stack becomes this one location, in the place of the current history entry. Not the toolkit's
+   * root push with "replace": when the location equals the entry it remembers before the current one, that
+   * steps the browser's history back instead, and from the app's first entry out of the app.
+   */
+  private root(location: string, kind: PageKind): void {
+    this.router?.navigateRoot(location, transitionFor(kind));
   }
 }
 
