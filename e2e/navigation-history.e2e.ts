@@ -144,3 +144,63 @@ for (const { name, open } of HISTORIES) {
     }
   });
 }
+
+/** Holds requests until opened; closed again for the next round. */
+function gate() {
+  let opened = false;
+  let waiting: (() => void)[] = [];
+  return {
+    pass: () => (opened ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve))),
+    open: () => {
+      opened = true;
+      for (const resolve of waiting) resolve();
+      waiting = [];
+    },
+    close: () => {
+      opened = false;
+    },
+  };
+}
+
+test('a location the history brings is the page shown, also while the page before it is still loading', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Each round opens the app anew, so both screens' code is fetched again: the board's once the tab has
+  // been tapped, the support page's some time after the history step (in most rounds after the board's).
+  const board = gate();
+  const supportPage = gate();
+  await page.route(/\/services-screen-[^/]*\.js$/, async (route) => {
+    await board.pass();
+    await route.continue();
+  });
+  await page.route(/\/support-project-screen-[^/]*\.js$/, async (route) => {
+    await supportPage.pass();
+    await route.continue();
+  });
+  await signIn(page);
+  for (let round = 0; round < 10; round++) {
+    const laterBy = round * 100;
+    if (round > 0) {
+      board.close();
+      supportPage.close();
+      await page.reload();
+      await page.clock.runFor(2400);
+      await expect(page).toHaveURL(/\/timetable$/);
+    }
+    await page.getByTestId('tab-services').click();
+    await expect(page).toHaveURL(/\/services$/);
+    board.open();
+    await page.evaluate(() => {
+      history.pushState(null, '', '/services/support-project');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    setTimeout(supportPage.open, laterBy);
+    const support = shownScreen(page, 'support-project-screen');
+    const at = `round ${round}, the support page's code ${laterBy} ms after the step`;
+    await expect(support.getByText('Поддержите наш проект'), at).toBeInViewport();
+    await expect(shownPage(page), at).toHaveCount(1);
+    await support.getByRole('button', { name: 'VK Pay' }).click();
+    await expect(page, at).toHaveURL(/\/services\/support-project$/);
+  }
+});
