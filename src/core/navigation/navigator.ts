@@ -1,7 +1,7 @@
 import type { UseIonRouterResult } from '@ionic/react';
 import { transitionFor } from './transitions';
 import {
-  BRANCH_ROOTS,
+  branchRoot,
   locationForName,
   matchLocation,
   parentLocation,
@@ -14,8 +14,6 @@ import {
 import { putExtra } from './extras-store';
 
 type Listener = (location: string) => void;
-
-const OUTSIDE_TABS = new Set(['/', '/initial', '/initial/login', '/authLoading', '/update-version']);
 
 /**
  * Navigation for screens and services: go (replace the stack), push (on top, with an optional extra),
@@ -51,7 +49,7 @@ export class AppNavigator {
     const route = matchLocation(location)?.route;
     if (route?.branch) this.lastInBranch.set(route.branch, location);
     // Leaving the tab screens altogether (sign-in, update page) starts every tab afresh next time.
-    else if (!route || OUTSIDE_TABS.has(route.path)) this.lastInBranch.clear();
+    else if (!route || route.outsideTabs) this.lastInBranch.clear();
     for (const l of [...this.listeners]) l(location);
   }
 
@@ -101,11 +99,9 @@ export class AppNavigator {
    */
   switchBranch(branch: Branch): void {
     const shown = matchLocation(this.current)?.route;
-    if (shown?.branch === branch && shown.path === BRANCH_ROOTS[branch]) return;
+    if (shown?.branch === branch && shown.path === branchRoot(branch)) return;
     const target =
-      shown?.branch === branch
-        ? BRANCH_ROOTS[branch]
-        : (this.lastInBranch.get(branch) ?? BRANCH_ROOTS[branch]);
+      shown?.branch === branch ? branchRoot(branch) : (this.lastInBranch.get(branch) ?? branchRoot(branch));
     this.root(target, 'none');
   }
 
