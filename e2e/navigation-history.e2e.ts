@@ -111,6 +111,7 @@ const SEQUENCES: [Step, string][][] = [
 
 const HISTORIES: { name: string; open: (page: Page) => Promise<void> }[] = [
   { name: 'the app first in its history', open: (page) => signIn(page, { firstInHistory: true }) },
+  { name: 'opened from a blank page', open: (page) => signIn(page) },
   {
     name: 'another page before the app',
     open: async (page) => {
