@@ -1,15 +1,28 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { shownPage } from './pages';
 
 /** When the browser's clock starts: a local date-time of the browser ("2026-03-08T23:59:00"). */
 export interface ClockStart {
   at?: string;
+  /**
+   * The app takes the place of the page's blank first entry, so nothing lies before it in the history
+   * (as in the phone's web view); otherwise that blank entry stays below it.
+   */
+  firstInHistory?: boolean;
 }
 
 /** Opens the app at `location` with a controlled clock (from `at`, if given) and lets the splash end. */
-export async function startApp(page: Page, location = '/', { at }: ClockStart = {}): Promise<void> {
+export async function startApp(
+  page: Page,
+  location = '/',
+  { at, firstInHistory }: ClockStart = {},
+): Promise<void> {
   await page.clock.install(at === undefined ? {} : { time: new Date(at) });
-  await page.goto(location);
+  if (firstInHistory) {
+    const url = new URL(location, test.info().project.use.baseURL).href;
+    await page.evaluate((u) => window.location.replace(u), url);
+    await page.waitForURL(url);
+  } else await page.goto(location);
   await expect(page.getByText('Версия 1.1.0')).toBeVisible();
   await page.clock.runFor(2400);
   // From here on time flows by itself; tests still jump ahead with `settle`.

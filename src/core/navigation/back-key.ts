@@ -1,6 +1,6 @@
 import type { BackKeyPort } from '../platform/back-key-port';
 import { appNavigator } from './navigator';
-import { BRANCH_ROOTS } from './route-table';
+import { isStackBottom, matchLocation, pathOf } from './route-table';
 
 /** A handler takes the press (true) or leaves it to the next one (false). */
 export type BackHandler = () => boolean;
@@ -12,26 +12,6 @@ export type BackKeyOutcome = 'held' | 'overlay' | 'page' | 'popped' | 'left';
 export interface BackStack {
   readonly location: string;
   pop(): void;
-}
-
-/**
- * Where a stack ends: the tab roots and the screens outside the tabs that nothing lies below (the splash,
- * the login choice, the token check, the update page). Back there leaves the app. The sign-in form is one
- * too: once it has been opened, the redirect leads a signed-out student from the login choice back to it.
- */
-const STACK_BOTTOMS = new Set<string>([
-  ...Object.values(BRANCH_ROOTS),
-  '/',
-  '/initial',
-  '/initial/login',
-  '/authLoading',
-  '/update-version',
-]);
-
-const pathOf = (location: string): string => location.split(/[?#]/)[0] || '/';
-
-export function isStackBottom(location: string): boolean {
-  return STACK_BOTTOMS.has(pathOf(location));
 }
 
 /**
@@ -97,7 +77,8 @@ export class BackKeyRouter {
       page.handler();
       return 'page';
     }
-    if (!isStackBottom(shown)) {
+    const route = matchLocation(shown)?.route;
+    if (!route || !isStackBottom(route)) {
       this.stack.pop();
       return 'popped';
     }

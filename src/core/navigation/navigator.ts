@@ -1,20 +1,19 @@
 import type { UseIonRouterResult } from '@ionic/react';
 import { transitionFor } from './transitions';
 import {
-  BRANCH_ROOTS,
+  branchRoot,
   locationForName,
   matchLocation,
   parentLocation,
   type AppLocation,
   type Branch,
+  type PageKind,
   type RouteName,
   type RouteParamsArg,
 } from './route-table';
 import { putExtra } from './extras-store';
 
 type Listener = (location: string) => void;
-
-const OUTSIDE_TABS = new Set(['/', '/initial', '/initial/login', '/authLoading', '/update-version']);
 
 /**
  * Navigation for screens and services: go (replace the stack), push (on top, with an optional extra),
@@ -50,7 +49,7 @@ export class AppNavigator {
     const route = matchLocation(location)?.route;
     if (route?.branch) this.lastInBranch.set(route.branch, location);
     // Leaving the tab screens altogether (sign-in, update page) starts every tab afresh next time.
-    else if (!route || OUTSIDE_TABS.has(route.path)) this.lastInBranch.clear();
+    else if (!route || route.outsideTabs) this.lastInBranch.clear();
     for (const l of [...this.listeners]) l(location);
   }
 
@@ -66,8 +65,7 @@ export class AppNavigator {
   /** Replaces the stack with the location, or with where the redirect sends it instead. */
   go(location: AppLocation): void {
     const target = this.redirect(location) ?? location;
-    const kind = matchLocation(target)?.route.kind ?? 'none';
-    this.router?.push(target, 'root', 'replace', undefined, transitionFor(kind));
+    this.root(target, matchLocation(target)?.route.kind ?? 'none');
   }
 
   goNamed<N extends RouteName>(name: N, ...params: RouteParamsArg<N>): void {
@@ -97,13 +95,14 @@ export class AppNavigator {
 
   /**
    * A tap on a tab: another branch is shown as it was left; the branch already shown goes back to its
-   * first page.
+   * first page, and on its first page nothing happens.
    */
   switchBranch(branch: Branch): void {
-    const shown = matchLocation(this.current)?.route.branch;
+    const shown = matchLocation(this.current)?.route;
+    if (shown?.branch === branch && shown.path === branchRoot(branch)) return;
     const target =
-      shown === branch ? BRANCH_ROOTS[branch] : (this.lastInBranch.get(branch) ?? BRANCH_ROOTS[branch]);
-    this.router?.push(target, 'root', 'replace', undefined, transitionFor('none'));
+      shown?.branch === branch ? branchRoot(branch) : (this.lastInBranch.get(branch) ?? branchRoot(branch));
+    this.root(target, 'none');
   }
 
   canPop(): boolean {
@@ -122,7 +121,16 @@ export class AppNavigator {
 
   /** Replaces the current location without adding history (the redirect uses it). */
   replace(location: AppLocation): void {
-    this.router?.push(location, 'root', 'replace', undefined, transitionFor('none'));
+    this.root(location, 'none');
+  }
+
+  /**
+   * The stack becomes this one location, in the place of the current history entry. Not the toolkit's
+   * root push with "replace": when the location equals the entry it remembers before the current one, that
+   * steps the browser's history back instead, and from the app's first entry out of the app.
+   */
+  private root(location: string, kind: PageKind): void {
+    this.router?.navigateRoot(location, transitionFor(kind));
   }
 }
 

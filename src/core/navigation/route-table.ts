@@ -19,6 +19,12 @@ export interface RouteDef {
    * and asks nothing of the back end (the splash).
    */
   readonly drawnUntilLeft?: true;
+  /**
+   * The page stands in place of the tab screens with nothing below it (the splash, the sign-in pages, the
+   * token check, the update page): the back key there leaves the app, and coming to it starts every tab
+   * branch afresh.
+   */
+  readonly outsideTabs?: true;
 }
 
 /** A feature's list of routes, names and paths kept as literal types. */
@@ -121,10 +127,19 @@ export type RouteParamsArg<N extends RouteName> = [ParamNames<PathOf<N>>] extend
 export type AppLocation = string & { readonly __appLocation: true };
 
 let routes: readonly RouteDef[] = [];
+let byName = new Map<string, RouteDef>();
+let branchRoots = new Map<Branch, RouteDef>();
 
 /** The app's table, in matching order: static segments before parameterised ones. Set once at start-up. */
 export function installRoutes(table: readonly RouteDef[]): void {
   routes = table;
+  byName = new Map(table.map((r) => [r.name, r]));
+  branchRoots = new Map();
+  for (const r of table) {
+    if (r.branch === undefined) continue;
+    const root = branchRoots.get(r.branch);
+    if (!root || segments(r.path).length < segments(root.path).length) branchRoots.set(r.branch, r);
+  }
 }
 
 export function installedRoutes(): readonly RouteDef[] {
@@ -136,7 +151,7 @@ export function installedRoutes(): readonly RouteDef[] {
  * when it is (at once for a screen that loads with the app).
  */
 export function preloadScreen(name: RouteName): Promise<void> {
-  const screen = routes.find((r) => r.name === name)?.screen;
+  const screen = byName.get(name)?.screen;
   return screen ? preloadComponent(screen) : Promise.resolve();
 }
 
@@ -163,10 +178,14 @@ function segments(path: string): string[] {
   return path.split('/').filter(Boolean);
 }
 
+/** A location's path, without its query and fragment. */
+export function pathOf(location: string): string {
+  return location.split(/[?#]/)[0] || '/';
+}
+
 /** The route a location shows, with its parameters decoded; null for the not-found page. */
 export function matchLocation(location: string): RouteMatch | null {
-  const pathname = location.split(/[?#]/)[0] ?? '/';
-  const parts = segments(pathname);
+  const parts = segments(pathOf(location));
   for (const route of routes) {
     const pattern = segments(route.path);
     if (pattern.length !== parts.length) continue;
@@ -190,7 +209,7 @@ export function matchLocation(location: string): RouteMatch | null {
 
 /** The location of a named route, parameters encoded as path segments. */
 export function locationForName<N extends RouteName>(name: N, ...args: RouteParamsArg<N>): AppLocation {
-  const route = routes.find((x) => x.name === name);
+  const route = byName.get(name);
   if (!route) throw new Error(`No route named "${name}"`);
   const params = (args[0] ?? {}) as Record<string, string | number>;
   return route.path.replace(/:([A-Za-z]+)/g, (_m, key: string) => {
@@ -202,7 +221,7 @@ export function locationForName<N extends RouteName>(name: N, ...args: RoutePara
 
 /** The location one level up (a page entered without its extra goes there). */
 export function parentLocation(location: string): AppLocation {
-  const parts = segments(location.split(/[?#]/)[0] ?? '/');
+  const parts = segments(pathOf(location));
   for (let n = parts.length - 1; n > 0; n--) {
     const candidate = '/' + parts.slice(0, n).join('/');
     if (matchLocation(candidate)) return candidate as AppLocation;
@@ -215,10 +234,16 @@ export function knownLocation(location: string): AppLocation {
   return location as AppLocation;
 }
 
-export const BRANCH_ROOTS: Record<Branch, string> = {
-  timetable: '/timetable',
-  attestations: '/attestations',
-  news: '/news',
-  teachers: '/teachers',
-  services: '/services',
-};
+/** A tab branch's first page: the branch's route with the shortest path. */
+export function branchRoot(branch: Branch): string {
+  const root = branchRoots.get(branch);
+  if (!root) throw new Error(`No route in the branch "${branch}"`);
+  return root.path;
+}
+
+/** Where a page stack ends (back there leaves the app): a tab branch's first page, or a page outside the tabs. */
+export function isStackBottom(route: RouteDef): boolean {
+  return (
+    route.outsideTabs === true || (route.branch !== undefined && branchRoot(route.branch) === route.path)
+  );
+}

@@ -6,7 +6,7 @@ import { runBeforeRedirect } from '../navigation/before-redirect';
 import { appNavigator } from '../navigation/navigator';
 import { appRouterRedirect, type RedirectInput } from './redirect';
 import { installedRoutes, knownLocation, type RouteDef } from '../navigation/route-table';
-import { ScreenLoadBoundary } from './screen-load-boundary';
+import { PageUp, ScreenLoadBoundary } from './screen-load-boundary';
 import { BottomNavigationShell, useShownBranch } from './shell';
 
 /** What the redirect reads, and the signal that makes it run again. */
@@ -37,6 +37,11 @@ function useRedirectSignal(sources: RedirectSources): void {
  * while that location is allowed (a covered page keeps its state) and goes as soon as it is not (a
  * log-out), so no screen ever works for a location the student may not see. A route marked
  * `drawnUntilLeft` (the splash) keeps its built screen until its page is gone.
+ *
+ * A page element registers with the router under the location shown at the moment it comes up. A screen
+ * whose location is left while its code is still on its way (a history step or a tab tap right after
+ * the tap that opened it) would come up later under the next location and be shown in that page's
+ * place; so until its page has come up, it is built only while its own location is shown.
  */
 function Screen({ route, sources }: { route: RouteDef; sources: RedirectSources }) {
   useRedirectSignal(sources);
@@ -48,13 +53,16 @@ function Screen({ route, sources }: { route: RouteDef; sources: RedirectSources 
   const [built, setBuilt] = useState(false);
   const show = (allowed || (built && route.drawnUntilLeft === true)) && (shownHere || built);
   if (show !== built) setBuilt(show);
+  const [up, setUp] = useState(false);
 
   const Component = route.screen;
+  if (!shownHere && !up) return null;
   if (!show) return <IonPage />;
   return (
-    <ScreenLoadBoundary route={route}>
+    <ScreenLoadBoundary route={route} onPageUp={setUp}>
       <Suspense fallback={null}>
         <Component />
+        <PageUp onUp={setUp} />
       </Suspense>
     </ScreenLoadBoundary>
   );

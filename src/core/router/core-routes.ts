@@ -6,11 +6,19 @@ import { SplashScreen } from '../splash/splash-screen';
  * loads with the app; the start-up asks for the next page's chunk while the splash turns.
  */
 export const startRoutes = defineRoutes([
-  { path: '/', name: 'splash', kind: 'plain', screen: SplashScreen, drawnUntilLeft: true },
+  {
+    path: '/',
+    name: 'splash',
+    kind: 'plain',
+    screen: SplashScreen,
+    drawnUntilLeft: true,
+    outsideTabs: true,
+  },
   {
     path: '/initial',
     name: 'initial',
     kind: 'plain',
+    outsideTabs: true,
     screen: lazyScreen(() =>
       import('../auth/presentation/login-choice-screen').then((m) => m.LoginChoiceScreen),
     ),
@@ -19,12 +27,14 @@ export const startRoutes = defineRoutes([
     path: '/initial/login',
     name: 'login',
     kind: 'slideFromBottom',
+    outsideTabs: true,
     screen: lazyScreen(() => import('../auth/presentation/login-screen').then((m) => m.LoginScreen)),
   },
   {
     path: '/authLoading',
     name: 'auth_loading',
     kind: 'plain',
+    outsideTabs: true,
     screen: lazyScreen(() =>
       import('../auth/presentation/auth-loading-screen').then((m) => m.AuthLoadingScreen),
     ),
@@ -37,6 +47,7 @@ export const appPageRoutes = defineRoutes([
     path: '/update-version',
     name: 'update_version',
     kind: 'plain',
+    outsideTabs: true,
     screen: lazyScreen(() => import('./update-version-screen').then((m) => m.UpdateVersionScreen)),
   },
   {

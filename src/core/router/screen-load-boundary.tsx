@@ -1,4 +1,12 @@
-import { Component, Fragment, Suspense, useId, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  Fragment,
+  Suspense,
+  useId,
+  useLayoutEffect,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { IonPage } from '@ionic/react';
 import {
   lazyScreen,
@@ -109,11 +117,28 @@ export function preloadScreenLoadFailedPage(): Promise<void> {
 }
 
 /**
+ * Placed beside a page inside its suspense boundary: tells when the page has come up (its code was there
+ * and its element is in the document).
+ */
+export function PageUp({ onUp }: { onUp: (up: true) => void }) {
+  useLayoutEffect(() => onUp(true), [onUp]);
+  return null;
+}
+
+/**
  * A route's screen: when its code fails to load, its page keeps its header and shows the no-connection
  * view, and the screen opens at the next attempt. Were that page's own code not there either, the page
- * stays empty under the shell.
+ * stays empty under the shell. `onPageUp` hears when one of these pages in place of the screen has come up.
  */
-export function ScreenLoadBoundary({ route, children }: { route: RouteDef; children: ReactNode }) {
+export function ScreenLoadBoundary({
+  route,
+  onPageUp,
+  children,
+}: {
+  route: RouteDef;
+  onPageUp: (up: true) => void;
+  children: ReactNode;
+}) {
   const failedPageId = useId();
   return (
     <LoadFailureBoundary
@@ -122,10 +147,16 @@ export function ScreenLoadBoundary({ route, children }: { route: RouteDef; child
       failed={(retry) => (
         <LoadFailureBoundary
           screen={FailedPage as ComponentType}
-          failed={() => <IonPage data-load-failure={failedPageId} />}
+          failed={() => (
+            <>
+              <IonPage data-load-failure={failedPageId} />
+              <PageUp onUp={onPageUp} />
+            </>
+          )}
         >
           <Suspense fallback={null}>
             <FailedPage route={route} retry={retry} pageId={failedPageId} />
+            <PageUp onUp={onPageUp} />
           </Suspense>
         </LoadFailureBoundary>
       )}

@@ -4,7 +4,7 @@ import { PageAppBar } from '../ui/components/app-bar';
 import { NoConnectionWidget } from '../ui/components/state-views';
 import { RefreshableList } from '../ui/refresh/refreshable-list';
 import { MainNavigationBar } from './header/main-navigation-bar';
-import { BRANCH_ROOTS, type RouteDef } from '../navigation/route-table';
+import { branchRoot, type RouteDef } from '../navigation/route-table';
 
 export interface ScreenLoadFailedPageProps {
   route: RouteDef;
@@ -29,7 +29,7 @@ export function ScreenLoadFailedPage({ route, retry, pageId }: ScreenLoadFailedP
     retry();
   }, [retry]);
 
-  const tabRoot = route.branch !== undefined && BRANCH_ROOTS[route.branch] === route.path;
+  const tabRoot = route.branch !== undefined && branchRoot(route.branch) === route.path;
   return (
     <IonPage data-testid="screen-load-failed" data-load-failure={pageId}>
       {tabRoot ? <MainNavigationBar /> : <PageAppBar title="" />}
