@@ -56,7 +56,7 @@ export default defineConfig({
       command: `npx vite preview --port ${appPort} --strictPort --bypass-lock --outDir ${distDir}`,
       url: `http://localhost:${appPort}`,
       reuseExistingServer: false,
-      env: { FAKE_PORT: String(fakePort) },
+      env: { FAKE_PORT: String(fakePort), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     },
   ],
 });
