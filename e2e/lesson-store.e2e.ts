@@ -86,6 +86,69 @@ test('a deletion in a second tab empties the file the first tab owns', async ({ 
   await expect.poll(async () => (await store.read(page)).length).toBe(0);
 });
 
+/**
+ * The database's files as the worker's pool keeps them in the origin's private files, read while the app
+ * runs: each pool file starts with a header of 4,096 bytes naming the file it holds; its size past the
+ * header, and its content as text (names of the stored lessons are UTF-8 in it).
+ */
+async function databaseFiles(page: Page): Promise<Record<string, { size: number; text: string }>> {
+  return page.evaluate(async () => {
+    const HEADER = 4096;
+    const files: Record<string, { size: number; text: string }> = {};
+    const walk = async (dir: FileSystemDirectoryHandle) => {
+      for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+        if (entry.kind === 'directory') {
+          await walk(entry as FileSystemDirectoryHandle);
+          continue;
+        }
+        const bytes = new Uint8Array(await (await (entry as FileSystemFileHandle).getFile()).arrayBuffer());
+        const nameEnd = bytes.indexOf(0);
+        const name = new TextDecoder().decode(bytes.subarray(0, Math.min(nameEnd, 512)));
+        if (!name) continue;
+        files[name] = {
+          size: Math.max(0, bytes.length - HEADER),
+          text: new TextDecoder().decode(bytes.subarray(HEADER)),
+        };
+      }
+    };
+    await walk(await navigator.storage.getDirectory());
+    return files;
+  });
+}
+
+const FILE = '/my_database.sqlite';
+const LOG = '/my_database.sqlite-wal';
+
+test('the write-ahead log stays as small as one write, start after start', async ({ page }) => {
+  // Each start writes the timetable once and is then closed without closing the database.
+  await page.goto('/');
+  const logSizes: number[] = [];
+  for (let start = 1; start <= 12; start++) {
+    if (start > 1) await page.reload();
+    await openStore(page);
+    await store.replace(page, 300, start);
+    logSizes.push((await databaseFiles(page))[LOG]?.size ?? 0);
+  }
+  expect(logSizes[0]).toBeGreaterThan(0);
+  expect(Math.max(...logSizes), `log sizes: ${logSizes.join(', ')}`).toBeLessThanOrEqual(2 * logSizes[0]!);
+  expect(await store.read(page)).toHaveLength(300);
+});
+
+test('after a write the log is copied back into the file, and a read meanwhile sees the new rows', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openStore(page);
+  await store.replace(page, 30, 1);
+  await store.replace(page, 40, 9);
+  // Asked at once: the copy may still be waiting, or under way.
+  expect((await store.read(page)).map((l) => l.disciplNum)).toEqual(
+    Array.from({ length: 40 }, (_, i) => `9-${10_000 + i}`),
+  );
+  await expect.poll(async () => (await databaseFiles(page))[FILE]?.text.includes('9-10039')).toBe(true);
+  expect((await databaseFiles(page))[FILE]?.text).not.toContain('1-10029');
+});
+
 /** Every byte of the origin's private files, as text (names of the stored lessons are UTF-8 in them). */
 async function privateFilesText(page: Page): Promise<string> {
   await page.route('**/blank.html', (route) => route.fulfill({ contentType: 'text/html', body: '<p></p>' }));

@@ -93,6 +93,10 @@ async function open(filename: string): Promise<OpenResult> {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'app-sahpool' });
     conn = sqliteWasmConnection(sqlite3, new pool.OpfsSAHPoolDb(`/${filename}`) as unknown as Oo1Db);
     for (const pragma of FILE_TUNING) conn.exec(pragma, []);
+    // No run closes the database (its page just goes), so the log a run wrote is still there, and a new
+    // run's writes would be added after it: copied back and emptied here, it never holds more than one
+    // run's writes, however many starts there are.
+    conn.exec('PRAGMA wal_checkpoint(TRUNCATE)', []);
     persistent = true;
     return { persistent: true };
   } catch (e) {
