@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { LessonStoreProbe } from '../src/features/timetable/data/store-probe';
-import { resetFake } from './fake';
-import { signIn } from './session';
+import { overrideNext, resetFake } from './fake';
+import { signIn, startApp } from './session';
+import { dayPage } from './timetable-helpers';
 import { databaseFiles, privateFilesText } from './store-files';
 
 test.beforeEach(async ({ request }) => {
@@ -62,7 +63,7 @@ test('a replaced schedule survives a page reload', async ({ page }) => {
   expect(await store.read(page)).toEqual(stored);
 });
 
-test('a second tab works on its own copy while the first one owns the file', async ({ page, context }) => {
+test('a second tab works on a copy of the file the first one owns', async ({ page, context }) => {
   await signedInOffLine(page);
   await openStore(page);
   await store.replace(page, 3, 1);
@@ -72,12 +73,32 @@ test('a second tab works on its own copy while the first one owns the file', asy
   await second.goto('/');
   await openStore(second);
   expect(await store.persistent(second)).toBe(false);
+  expect(await store.read(second)).toEqual(await store.read(page));
   await store.replace(second, 2, 2);
   expect(await store.read(second)).toHaveLength(2);
 
   expect(await store.read(page)).toHaveLength(3);
   await store.replace(page, 4, 3);
   expect(await store.read(page)).toHaveLength(4);
+});
+
+test('a second tab whose back end fails shows the timetable the first tab stored', async ({
+  page,
+  context,
+  request,
+}) => {
+  const at = '2027-09-06T12:30:00+03:00';
+  await signIn(page, { at });
+  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeInViewport();
+  await overrideNext(request, { method: 'GET', path: '/schedule/', status: 500, body: '{}' });
+
+  const second = await context.newPage();
+  await startApp(second, '/', { at });
+  await expect(second).toHaveURL(/\/timetable$/);
+  await expect(second.getByText('Показываем сохраненное расписание')).toBeInViewport();
+  await expect(dayPage(second, 0).getByText('Высшая математика')).toBeInViewport();
+  // The first tab still owns the file and goes on as before.
+  await expect(dayPage(page, 0).getByText('Высшая математика')).toBeInViewport();
 });
 
 test('a deletion in a second tab empties the file the first tab owns', async ({ page, context }) => {
