@@ -19,6 +19,11 @@ interface Ctx {
 
 const RUNS = 7;
 const LESSONS = 300;
+/**
+ * The DevTools protocol's throttling slows the page's main thread, not its workers: the database worker
+ * opens the file and reads the stored lessons at full speed within these figures.
+ */
+const WORKER_UNTHROTTLED = '4x CPU on the page, its database worker at full speed';
 
 /**
  * The sample lessons are on Monday to Saturday: on a Sunday today's page would hold no card to wait for, so
@@ -208,7 +213,7 @@ export async function run({ browser, prodUrl, prodDir, fakeUrl, log }: Ctx): Pro
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await coldStart(context, prodUrl));
     log(
-      'cold start off line, splash end to first card, 4x CPU (ms)',
+      `cold start off line, splash end to first card, ${WORKER_UNTHROTTLED} (ms)`,
       spread(runs.map((r) => r.toCard)),
       '≤ 150',
     );
@@ -232,7 +237,10 @@ export async function run({ browser, prodUrl, prodDir, fakeUrl, log }: Ctx): Pro
     await routeApiToFake(context, fakeUrl);
     const online = [];
     for (let i = 0; i < RUNS; i++) online.push(await coldStart(context, prodUrl));
-    log('cold start on line, splash end to first card, 4x CPU (ms)', spread(online.map((r) => r.toCard)));
+    log(
+      `cold start on line, splash end to first card, ${WORKER_UNTHROTTLED} (ms)`,
+      spread(online.map((r) => r.toCard)),
+    );
   } finally {
     await context.close();
   }

@@ -6,14 +6,22 @@
 // The browser runs with a profile on disk, as the phone's web view does. A throwaway (incognito) context keeps the
 // origin's files in memory behind the browser process instead, where every read or write of a file is a round trip
 // of about half a millisecond whatever its size: that measures the round trips, not the store.
+//
+// Everything runs with the page and its database worker slowed down 4 times (renderer-slowdown.mjs: the DevTools
+// protocol's throttling does not reach a worker); the same fixed work on either thread, at full speed and slowed,
+// shows that it reaches both.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { DELETE_ALL_ROWS, LESSON_COLUMNS, LESSON_TABLE } from '../src/core/db/schema.ts';
+import { rendererOf, slowDown } from './renderer-slowdown.mjs';
 
 const SIZES = [300, 3000];
 const RUNS = 25;
+const RATE = 4;
+/** Beside every figure. */
+const AT = `${RATE}x CPU, page and worker`;
 
 function log(name, value, budget) {
   console.log(`${name.padEnd(52)} ${String(value).padStart(10)}${budget ? `   (budget ${budget})` : ''}`);
@@ -39,20 +47,34 @@ export async function run({ chromiumPath, baseUrl, log: print = log }) {
     viewport: { width: 412, height: 915 },
     isMobile: true,
   });
+  let slowed = null;
   try {
     const page = await context.newPage();
     // Signed out and without a back end, the app leaves the store alone.
     await page.route('**/api/**', (route) => route.abort());
     await page.goto(baseUrl);
     await page.waitForFunction(() => '__lessonStore' in window, null, { timeout: 15_000 });
+    const renderer = await rendererOf(page);
+
+    slowed = slowDown(renderer, RATE);
+    const opening = await page.evaluate(async () => {
+      const start = performance.now();
+      const persistent = await window.__lessonStore.persistent();
+      return { persistent, ms: performance.now() - start };
+    });
+    print('store: persisted on the origin private file system', opening.persistent ? 'yes' : 'NO');
+    print(`store: first statement (worker, wasm, open; ms, ${AT})`, opening.ms.toFixed(1));
+    await reach(page, print, async () => {
+      const reached = await slowed.stop();
+      slowed = null;
+      return reached;
+    });
+    slowed = slowDown(renderer, RATE);
 
     for (const lessons of SIZES) {
       const figures = await page.evaluate(
         async ([lessons, runs]) => {
           const store = window.__lessonStore;
-          let start = performance.now();
-          const persistent = await store.persistent();
-          const opening = performance.now() - start;
           const replace = [];
           const read = [];
           let count = 0;
@@ -62,28 +84,65 @@ export async function run({ chromiumPath, baseUrl, log: print = log }) {
             read.push(r.ms);
             count = r.lessons.length;
           }
-          return { persistent, opening, replace, read, count };
+          return { replace, read, count };
         },
         [lessons, RUNS],
       );
       if (figures.count !== lessons) throw new Error(`read back ${figures.count} lessons, not ${lessons}`);
-      if (lessons === SIZES[0]) {
-        print('store: persisted on the origin private file system', figures.persistent ? 'yes' : 'NO');
-        print('store: first statement (worker, wasm, open; ms)', figures.opening.toFixed(1));
-      }
-      print(`store: replace ${lessons} lessons, first run (ms)`, figures.replace[0].toFixed(1));
+      print(`store: replace ${lessons} lessons, first run (ms, ${AT})`, figures.replace[0].toFixed(1));
       print(
-        `store: replace ${lessons} lessons, later runs (ms)`,
+        `store: replace ${lessons} lessons, later runs (ms, ${AT})`,
         spread(figures.replace.slice(1)),
         lessons === 3000 ? '≤ 20' : undefined,
       );
-      print(`store: read ${lessons} lessons back (ms)`, spread(figures.read));
+      print(`store: read ${lessons} lessons back (ms, ${AT})`, spread(figures.read));
     }
     await alternatives(page, print);
+    const reached = await slowed.stop();
+    slowed = null;
+    print(
+      'store: while the figures above ran, the renderer ran 1/x of the time, x',
+      reached.toFixed(2),
+      String(RATE),
+    );
   } finally {
+    await slowed?.stop();
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+/**
+ * The same fixed work on the page's main thread and in the database worker, slowed down and then (after
+ * `release`, which ends the slowdown and gives the rate its cycle reached) at full speed: the slowdown
+ * each thread got.
+ */
+async function reach(page, print, release) {
+  const work = () =>
+    page.evaluate(async () => {
+      const COUNT = `WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < 60000)
+        SELECT count(*) FROM c`;
+      const times = { page: [], worker: [] };
+      for (let i = 0; i < 7; i++) {
+        const start = performance.now();
+        let x = 0;
+        for (let k = 0; k < 3e6; k++) x = (x + k * k) % 1000003;
+        times.page.push(performance.now() - start + (x < 0 ? 1 : 0));
+        times.worker.push(await window.__lessonStore.transaction([{ sql: COUNT, params: [[]] }]));
+      }
+      return times;
+    });
+  const slow = await work();
+  const reached = await release();
+  const full = await work();
+  const ratio = (a, b) =>
+    (median([...a].sort((x, y) => x - y)) / median([...b].sort((x, y) => x - y))).toFixed(1);
+  print(
+    'store: slowdown reached, page / worker (the same work slowed / at 1x)',
+    `${ratio(slow.page, full.page)}x / ${ratio(slow.worker, full.worker)}x`,
+    `${RATE}x`,
+  );
+  print('store: while that ran, the renderer ran 1/x of the time, x', reached.toFixed(2), String(RATE));
 }
 
 // Run on its own against a served build: node bench/store.bench.mjs http://localhost:4173
@@ -199,7 +258,7 @@ async function alternatives(page, print) {
       const steps = way.steps(sets[i % 2]);
       times.push(await page.evaluate((steps) => window.__lessonStore.transaction(steps), steps));
     }
-    print(`store, ${LESSONS} lessons, ${way.name} (ms)`, spread(times.slice(1)));
+    print(`store, ${LESSONS} lessons, ${way.name} (ms, ${AT})`, spread(times.slice(1)));
   }
   // Leave the store as the app wrote it.
   await page.evaluate((n) => window.__lessonStore.replaceWithSample(n), LESSONS);

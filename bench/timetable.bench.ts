@@ -20,6 +20,11 @@ const SIZES = [300, 3000];
 const LOADS = 3;
 /** The first load's span, from the tap on "Войти". */
 const LOAD_MS = 2000;
+/**
+ * The DevTools protocol's throttling slows the page's main thread, not its workers; the script counted is
+ * the page's: the database worker writes the loaded lessons at full speed, and outside these figures.
+ */
+const PAGE_ONLY = '4x CPU on the page (its database worker at full speed, not counted)';
 const TICKS_EACH = 12;
 /** Ticks measured as they cross a lesson's start, each after a tick before it. */
 const MARK_TICKS = 12;
@@ -136,11 +141,11 @@ export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void
       loads.map((l) => l.script),
     );
     log(
-      `first load, "Войти" + 2 s: script, ${lessons} lessons, 4x CPU (ms)`,
+      `first load, "Войти" + 2 s: script, ${lessons} lessons, ${PAGE_ONLY} (ms)`,
       spread(loads.map((l) => l.script)),
     );
     log(
-      `first load, "Войти" to a settled screen: script, ${lessons} lessons, 4x CPU (ms)`,
+      `first load, "Войти" to a settled screen: script, ${lessons} lessons, ${PAGE_ONLY} (ms)`,
       spread(loads.map((l) => l.toSettled)),
     );
     log(

@@ -1,6 +1,8 @@
 import { expect, test } from './fixtures';
 import { FAKE_URL, fakeRequests, overrideNext, resetFake } from './fake';
-import { navigate, settle, signIn, snap } from './session';
+import { navigate, settle, signIn, snap, startApp } from './session';
+import { privateFilesText } from './store-files';
+import type { LessonStoreProbe } from '../src/features/timetable/data/store-probe';
 
 test.beforeEach(async ({ request }) => {
   await resetFake(request);
@@ -43,6 +45,70 @@ test('log-out from the menu clears token, database and preferences but keeps the
     true,
   );
 });
+
+/**
+ * Where the app is closed during a log-out: in the tap's own task, once the token is deleted, once the
+ * rows are deleted but before the file is written anew. The page then stops: nothing it started gets
+ * another turn.
+ */
+const LOG_OUT_CUTS = ['at the tap', 'once the token is deleted', 'once the rows are deleted'] as const;
+
+for (const cut of LOG_OUT_CUTS) {
+  test(`a log-out cut short ${cut} is finished at the next start`, async ({ page, context }) => {
+    await signIn(page);
+    const stored = await page.evaluate(async () => {
+      const probe = (window as unknown as { __lessonStore: LessonStoreProbe }).__lessonStore;
+      return (await probe.read()).lessons;
+    });
+    expect(stored.length).toBeGreaterThan(0);
+    const texts = [...new Set(stored.flatMap((l) => [l.disciplNum, l.disciplName, l.prepodName]))].filter(
+      (t) => t.length > 0,
+    );
+
+    await page.getByTestId('burger-menu-button').click();
+    await page.getByText('Выйти из системы').click();
+    await expect(page.getByRole('button', { name: 'Да', exact: true })).toBeInViewport();
+    await page.evaluate((cut) => {
+      // The task after this one, and every one after it, never ends.
+      const stop = () => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          for (;;);
+        };
+        channel.port2.postMessage(null);
+      };
+      if (cut === 'once the token is deleted') {
+        // The token's removal is the log-out's first write of the encrypted record.
+        const put = IDBObjectStore.prototype.put;
+        IDBObjectStore.prototype.put = function (...args: Parameters<IDBObjectStore['put']>) {
+          const request = put.apply(this, args);
+          request.addEventListener('success', stop);
+          return request;
+        };
+      }
+      if (cut === 'once the rows are deleted') {
+        const post = Worker.prototype.postMessage as (message: unknown, transfer: Transferable[]) => void;
+        Worker.prototype.postMessage = function (this: Worker, message: unknown, options?: Transferable[]) {
+          post.call(this, message, options ?? []);
+          if ((message as { type?: string }).type === 'transaction') stop();
+        } as Worker['postMessage'];
+      }
+      [...document.querySelectorAll('button')].find((b) => b.textContent === 'Да')!.click();
+      if (cut === 'at the tap') stop();
+    }, cut);
+    await page.close();
+
+    const next = await context.newPage();
+    await startApp(next);
+    await expect(next).toHaveURL(/\/initial$/);
+    await expect(next.getByRole('button', { name: 'Войти по логину и паролю' })).toBeInViewport();
+    const files = await privateFilesText(next);
+    expect(texts.filter((t) => files.includes(t))).toEqual([]);
+    expect(await next.evaluate(() => Object.keys(localStorage))).not.toContain(
+      'CapacitorStorage.main_navigation_bar_info',
+    );
+  });
+}
 
 test('the side menu leads to the exams; the tasks row does not react', async ({ page }) => {
   await signIn(page);

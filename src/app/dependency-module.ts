@@ -2,6 +2,7 @@ import { AppDatabaseImpl, browserWipeChannel, openBrowserEngine } from '../core/
 import { loadLessonQueries } from '../features/timetable/data/db-lesson-models-dao';
 import type { AnalyticsPort } from '../core/platform/analytics-port';
 import type { PlatformPorts } from '../core/platform/platform';
+import { syncMark } from '../core/platform/sync-mark';
 
 /** Made once at the start of the registrations; hands platform instances to them. */
 export class DependencyModule {
@@ -15,6 +16,7 @@ export class DependencyModule {
       openBrowserEngine,
       [loadLessonQueries],
       browserWipeChannel(),
+      syncMark('app.databaseMayHoldRows'),
     ));
   }
 

@@ -1,6 +1,7 @@
 import type { AppDatabase } from '../db/app-database';
 import { stackOf, type AppLogger } from '../logging/app-logger';
 import type { KeyValuePreferences } from '../platform/preferences-port';
+import type { SyncMark } from '../platform/sync-mark';
 import { NotifyingStateHolder, safeEmit } from '../state/state-holder';
 import type { GetTokenUseCase, TokenStorage } from './token-storage';
 
@@ -28,19 +29,33 @@ export class AuthStatusCubit extends NotifyingStateHolder<AuthStatusState> {
   /** Counts sessions started; a log-out overtaken by a newer session leaves it signed in. */
   private sessionsStarted = 0;
 
+  /**
+   * `logOutBegun` is set, in the same task, when a log-out begins and cleared once all of its steps are
+   * done (or a sign-in starts a new session): a log-out cut short by closing the app is finished at the
+   * next start.
+   */
   constructor(
     private readonly getTokenUseCase: GetTokenUseCase,
     private readonly tokenStorage: TokenStorage,
     private readonly logger: AppLogger,
     private readonly database: AppDatabase,
     private readonly preferences: KeyValuePreferences,
+    private readonly logOutBegun: SyncMark,
   ) {
     super(AuthStatusStates.loggedInformationLoading);
   }
 
-  /** Reads the stored token and settles the status. A storage that cannot be read ends signed out. */
+  /**
+   * Reads the stored token and settles the status. A storage that cannot be read ends signed out. Before
+   * that, a log-out an earlier run began is finished; and signed out, a local database that may still
+   * hold rows is emptied before anything else can read it.
+   */
   async checkAuthStatus(): Promise<void> {
     safeEmit(this, AuthStatusStates.loggedInformationLoading);
+    if (this.logOutBegun.isSet) {
+      this.logger.info('LogOut begun in an earlier run: finishing it');
+      await this.erase(this.sessionsStarted);
+    }
     this.logger.info('Request for token from storage: Started');
     let token: string | null;
     try {
@@ -52,6 +67,8 @@ export class AuthStatusCubit extends NotifyingStateHolder<AuthStatusState> {
     }
     this.logger.info(`Request for token from storage: Finished, has token: ${token !== null}`);
     if (token === null) {
+      if (this.database.mayHoldRows)
+        await this.step('clearing the local database', () => this.database.deleteEverything());
       safeEmit(this, AuthStatusStates.loggedOut);
     } else {
       safeEmit(this, AuthStatusStates.loggedIn);
@@ -78,6 +95,7 @@ export class AuthStatusCubit extends NotifyingStateHolder<AuthStatusState> {
    */
   startSession(): void {
     this.sessionsStarted++;
+    this.logOutBegun.clear();
     void this.step('clearing the local database', () => this.database.deleteEverything());
     this.setLoggedIn();
   }
@@ -90,9 +108,11 @@ export class AuthStatusCubit extends NotifyingStateHolder<AuthStatusState> {
   /**
    * Erases what the app stored for the student: token, every table of the local database, every
    * key-value preference; then signed out and notify. Every step runs even when an earlier one
-   * failed. A log-out asked for while one is under way joins it.
+   * failed. A log-out asked for while one is under way joins it. The log-out is marked as begun before
+   * anything else, so that the next start finishes it should the app be closed first.
    */
   logOut(): Promise<void> {
+    this.logOutBegun.set();
     this.logOutRun ??= this.runLogOut().finally(() => (this.logOutRun = null));
     return this.logOutRun;
   }
@@ -100,9 +120,7 @@ export class AuthStatusCubit extends NotifyingStateHolder<AuthStatusState> {
   private async runLogOut(): Promise<void> {
     const session = this.sessionsStarted;
     this.logger.info('LogOut');
-    await this.step('deleting the token', () => this.tokenStorage.deleteToken());
-    await this.step('clearing the local database', () => this.database.deleteEverything());
-    await this.step('clearing the preferences', () => this.preferences.clear());
+    await this.erase(session);
     // A sign-in that succeeded meanwhile (the log-out a refused one started was still emptying the store)
     // has a token of its own: its session stays.
     if (this.sessionsStarted !== session) return;
@@ -110,11 +128,28 @@ export class AuthStatusCubit extends NotifyingStateHolder<AuthStatusState> {
     this.notifyListeners();
   }
 
-  private async step(name: string, run: () => Promise<void>): Promise<void> {
+  /**
+   * The log-out's steps, each one run even when an earlier one failed. Done with all of them, the log-out
+   * is over; after a failure it stays begun, and the next start tries again. A session started meanwhile
+   * (`session` is older) has cleared the mark itself.
+   */
+  private async erase(session: number): Promise<void> {
+    const done = [
+      await this.step('deleting the token', () => this.tokenStorage.deleteToken()),
+      await this.step('clearing the local database', () => this.database.deleteEverything()),
+      await this.step('clearing the preferences', () => this.preferences.clear()),
+    ];
+    if (done.every(Boolean) && this.sessionsStarted === session) this.logOutBegun.clear();
+  }
+
+  /** Whether the step succeeded; a failure is logged. */
+  private async step(name: string, run: () => Promise<void>): Promise<boolean> {
     try {
       await run();
+      return true;
     } catch (e) {
       this.logger.error(`LogOut: ${name} failed: ${e instanceof Error ? e.message : String(e)}`, stackOf(e));
+      return false;
     }
   }
 }

@@ -5,6 +5,7 @@ import { stackOf } from '../logging/app-logger';
 import { AppLoggerToken } from '../logging/tokens';
 import { HttpClientToken } from '../network/tokens';
 import type { SecureStoragePort } from '../platform/secure-storage-port';
+import { syncMark } from '../platform/sync-mark';
 import { KeyValuePreferencesToken } from '../platform/tokens';
 import { AuthCubit } from './auth-cubit';
 import { AuthStatusCubit } from './auth-status-cubit';
@@ -61,6 +62,9 @@ export function registerAuthRepository(c: Container): void {
   c.lazySingleton(AuthRepositoryToken, (c) => new AuthRepositoryImpl(c.get(AuthRemoteDataSourceToken)));
 }
 
+/** Where the mark of a log-out not yet finished is kept (outside the preferences a log-out clears). */
+const LOG_OUT_BEGUN_KEY = 'app.logOutBegun';
+
 export function registerAuthStatusCubit(c: Container): void {
   c.lazySingleton(
     AuthStatusCubitToken,
@@ -71,6 +75,7 @@ export function registerAuthStatusCubit(c: Container): void {
         c.get(AppLoggerToken),
         c.get(AppDatabaseToken),
         c.get(KeyValuePreferencesToken),
+        syncMark(LOG_OUT_BEGUN_KEY),
       ),
   );
 }

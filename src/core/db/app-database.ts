@@ -9,6 +9,11 @@ export interface AppDatabase {
   prepare(): void;
   /** Empties every table; log-out calls it. */
   deleteEverything(): Promise<void>;
+  /**
+   * Whether the tables may hold rows: the database was used, in this run or an earlier one, since it was
+   * last emptied. Known at once, without opening anything.
+   */
+  readonly mayHoldRows: boolean;
 }
 
 export const AppDatabaseToken = token<AppDatabase>('AppDatabase');

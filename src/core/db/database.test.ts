@@ -3,6 +3,7 @@ import { openTestDatabase } from '../../test/fixtures/sql';
 import { AppDatabaseImpl, sqlDatabaseOf, type WipeChannel } from './database';
 import { openInProcessEngine } from './engines/in-process';
 import { LESSON_COLUMNS, LESSON_TABLE } from './schema';
+import { MemoryMark } from '../platform/sync-mark';
 
 /** Tabs of one origin: what one announces, every other one hears. */
 function tabs() {
@@ -95,9 +96,30 @@ describe('AppDatabaseImpl', () => {
     expect(pages).toEqual([[0]]);
   });
 
+  it('may hold rows from its first task until it is emptied, and says so to the next run', async () => {
+    const used = new MemoryMark();
+    const engine = await openInProcessEngine();
+    const database = new AppDatabaseImpl(() => Promise.resolve(engine), [], undefined, used);
+    database.prepare();
+    expect(database.mayHoldRows).toBe(false);
+    await database.use(() => Promise.resolve());
+    expect(database.mayHoldRows).toBe(true);
+    await database.deleteEverything();
+    expect(database.mayHoldRows).toBe(false);
+
+    // A write queued behind an emptying comes after it.
+    await Promise.all([database.deleteEverything(), database.use(() => Promise.resolve())]);
+    expect(database.mayHoldRows).toBe(true);
+    expect(new AppDatabaseImpl(() => Promise.resolve(engine), [], undefined, used).mayHoldRows).toBe(true);
+  });
+
   it('is what the lesson accessor needs; another AppDatabase is refused', () => {
     expect(() =>
-      sqlDatabaseOf({ prepare: () => undefined, deleteEverything: () => Promise.resolve() }),
+      sqlDatabaseOf({
+        prepare: () => undefined,
+        deleteEverything: () => Promise.resolve(),
+        mayHoldRows: false,
+      }),
     ).toThrow(TypeError);
   });
 });

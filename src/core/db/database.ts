@@ -1,4 +1,5 @@
 import { SerialQueue } from '../platform/serial-queue';
+import { MemoryMark, type SyncMark } from '../platform/sync-mark';
 import type { AppDatabase } from './app-database';
 import type { SqlConnection } from './connection';
 import type { SqlEngine } from './executor';
@@ -40,15 +41,19 @@ export class AppDatabaseImpl implements AppDatabase {
   private readonly queue = new SerialQueue();
   private connection: Promise<SqlConnection> | null = null;
   private storeGeneration = 0;
+  /** Counts the tasks queued; an emptying clears `used` only if none was queued after it. */
+  private tasksQueued = 0;
 
   /**
    * `companions` load the code the store's readers run (their query modules): they are fetched together
    * with the engine, so a read from an open store (an offline fall-back too) never needs the network.
+   * `used` is set before every task and cleared once the tables are emptied: it outlives the run.
    */
   constructor(
     private readonly openEngine: () => Promise<SqlEngine>,
     private readonly companions: readonly (() => Promise<unknown>)[] = [],
     private readonly wipes?: WipeChannel,
+    private readonly used: SyncMark = new MemoryMark(),
   ) {
     // Another tab deleted everything: so does this one, if it has the database open (it may own the file).
     wipes?.listen(() => {
@@ -66,8 +71,14 @@ export class AppDatabaseImpl implements AppDatabase {
     this.connect().catch(() => undefined);
   }
 
+  get mayHoldRows(): boolean {
+    return this.used.isSet;
+  }
+
   /** Runs a task with the open connection, after every task queued before it. */
   use<T>(task: (connection: SqlConnection) => Promise<T>): Promise<T> {
+    this.tasksQueued++;
+    if (!this.used.isSet) this.used.set();
     return this.queue.run(async () => task(await this.connect()));
   }
 
@@ -77,9 +88,9 @@ export class AppDatabaseImpl implements AppDatabase {
     await this.deleteHere();
   }
 
-  private deleteHere(): Promise<void> {
+  private async deleteHere(): Promise<void> {
     this.storeGeneration++;
-    return this.use(async ({ engine }) => {
+    const emptying = this.use(async ({ engine }) => {
       await engine.exec('PRAGMA foreign_keys = OFF', []);
       try {
         await engine.transaction(ALL_TABLES.map((t) => ({ sql: DELETE_ALL_ROWS(t), params: [[]] })));
@@ -88,6 +99,10 @@ export class AppDatabaseImpl implements AppDatabase {
       }
       for (const sql of PURGE) await engine.exec(sql, []);
     });
+    const queued = this.tasksQueued;
+    await emptying;
+    // Unless a task was queued after it, the tables are empty now.
+    if (queued === this.tasksQueued) this.used.clear();
   }
 
   private connect(): Promise<SqlConnection> {

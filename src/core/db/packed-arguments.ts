@@ -1,12 +1,13 @@
 /**
- * A statement's argument sets laid out flat, for the way to the database worker: every text value in one
- * string and the rest in typed arrays, which the worker receives whole (the arrays are handed over, not
- * copied) instead of one value at a time. Booleans travel as 0 and 1, as the engine stores them.
+ * A statement's argument sets laid out flat, for the way to the database worker: every text value's UTF-8
+ * bytes one after another in one array, and the rest in typed arrays, which the worker receives whole (the
+ * arrays are handed over, not copied) instead of one value at a time. Booleans travel as 0 and 1, as the
+ * engine stores them.
  */
 export interface PackedArguments {
-  /** Every text value, one after another. */
-  readonly text: string;
-  /** For each value: `TEXT` (its length in `values`), `NUMBER` or `NULL`. */
+  /** Every text value in UTF-8, one after another. */
+  readonly text: Uint8Array;
+  /** For each value: `TEXT` (its length in UTF-16 code units in `values`), `NUMBER` or `NULL`. */
   readonly kinds: Uint8Array;
   readonly values: Float64Array;
   /** How many values each set has, in order. */
@@ -17,6 +18,22 @@ export const TEXT = 0;
 export const NUMBER = 1;
 export const NULL = 2;
 
+const encoder = new TextEncoder();
+
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
+
+/**
+ * The value as it is put next to the others: a lone surrogate at either end, which would make a pair
+ * with its neighbour's, is U+FFFD, as it is in the value's own UTF-8.
+ */
+function alone(v: string): string {
+  if (v.length === 0) return v;
+  if (isHighSurrogate(v.charCodeAt(v.length - 1))) v = `${v.slice(0, -1)}\ufffd`;
+  if (isLowSurrogate(v.charCodeAt(0))) v = `\ufffd${v.slice(1)}`;
+  return v;
+}
+
 /** The sets packed, or null when a value is of another type (a byte array, a big integer) or there is none. */
 export function packArguments(sets: readonly (readonly unknown[])[]): PackedArguments | null {
   let count = 0;
@@ -25,7 +42,8 @@ export function packArguments(sets: readonly (readonly unknown[])[]): PackedArgu
   const kinds = new Uint8Array(count);
   const values = new Float64Array(count);
   const sizes = new Uint32Array(sets.length);
-  const texts: string[] = [];
+  // Added one after another and encoded at once: tens of thousands of values one by one cost more.
+  let text = '';
   let k = 0;
   for (let s = 0; s < sets.length; s++) {
     const set = sets[s]!;
@@ -34,7 +52,7 @@ export function packArguments(sets: readonly (readonly unknown[])[]): PackedArgu
       if (typeof v === 'string') {
         kinds[k] = TEXT;
         values[k] = v.length;
-        texts.push(v);
+        text += alone(v);
       } else if (typeof v === 'number') {
         kinds[k] = NUMBER;
         values[k] = v;
@@ -46,11 +64,12 @@ export function packArguments(sets: readonly (readonly unknown[])[]): PackedArgu
       k++;
     }
   }
-  return { text: texts.join(''), kinds, values, sizes };
+  return { text: encoder.encode(text), kinds, values, sizes };
 }
 
 /** What `postMessage` hands over instead of copying. */
 export const transferablesOf = (p: PackedArguments): ArrayBuffer[] => [
+  p.text.buffer as ArrayBuffer,
   p.kinds.buffer as ArrayBuffer,
   p.values.buffer as ArrayBuffer,
   p.sizes.buffer as ArrayBuffer,

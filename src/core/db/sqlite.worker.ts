@@ -2,6 +2,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { sqliteWasmConnection, type Oo1Db } from './engines/sqlite-wasm';
 import { runTransaction, type ArgumentSets, type RawConnection } from './executor';
+import { asMemoryImage, copyFromOwner, handOutCopies } from './tab-copy';
 
 export type WorkerRequest =
   | { id: number; type: 'open'; filename: string }
@@ -82,21 +83,47 @@ function becomeOwner(filename: string): Promise<boolean> {
 
 async function open(filename: string): Promise<OpenResult> {
   const sqlite3 = await sqlite3InitModule();
-  const memory = (reason: string): OpenResult => {
-    conn = sqliteWasmConnection(sqlite3, new sqlite3.oo1.DB(':memory:', 'c') as unknown as Oo1Db);
+  /** An in-memory database, holding `image` when there is one. */
+  const memory = (image: Uint8Array | null, reason: string): OpenResult => {
+    const db = new sqlite3.oo1.DB(':memory:', 'c');
+    if (image?.length) {
+      const { capi, wasm } = sqlite3;
+      const at = wasm.allocFromTypedArray(image);
+      const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
+      db.checkRc(capi.sqlite3_deserialize(db.pointer!, 'main', at, image.length, image.length, flags));
+    }
+    conn = sqliteWasmConnection(sqlite3, db as unknown as Oo1Db);
     return { persistent: false, reason };
   };
   if (!(await becomeOwner(filename))) {
-    return memory('the local database is open in another tab; this tab keeps its data in memory');
+    const copy = await copyFromOwner(filename);
+    const reason = 'the local database is open in another tab; this tab keeps its data in memory';
+    if (copy) {
+      try {
+        return memory(asMemoryImage(copy), `${reason}, starting from a copy of the file`);
+      } catch {
+        // a copy that cannot be opened: this tab starts empty
+      }
+    }
+    return memory(null, reason);
   }
   try {
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'app-sahpool' });
-    conn = sqliteWasmConnection(sqlite3, new pool.OpfsSAHPoolDb(`/${filename}`) as unknown as Oo1Db);
+    const file = new pool.OpfsSAHPoolDb(`/${filename}`);
+    conn = sqliteWasmConnection(sqlite3, file as unknown as Oo1Db);
     for (const pragma of FILE_TUNING) conn.exec(pragma, []);
+    // No run closes the database (its page just goes), so the log a run wrote is still there, and a new
+    // run's writes would be added after it: copied back and emptied here, it never holds more than one
+    // run's writes, however many starts there are.
+    conn.exec('PRAGMA wal_checkpoint(TRUNCATE)', []);
     persistent = true;
+    handOutCopies(filename, () => sqlite3.capi.sqlite3_js_db_export(file.pointer!));
     return { persistent: true };
   } catch (e) {
-    return memory(`the origin private file system is not available (${String(e)}); data kept in memory`);
+    return memory(
+      null,
+      `the origin private file system is not available (${String(e)}); data kept in memory`,
+    );
   }
 }
 

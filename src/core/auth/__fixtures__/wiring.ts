@@ -6,6 +6,7 @@ import { FakeConnectivity } from '../../platform/connectivity-port';
 import { withFakePlatformPorts } from '../../../test/platform-ports';
 import { FakePreferences } from '../../platform/preferences-port';
 import { FakeSecureStorage } from '../../platform/secure-storage-port';
+import { MemoryMark } from '../../platform/sync-mark';
 import { AuthStatusCubit } from '../auth-status-cubit';
 import { AuthApiImpl } from '../data/auth-api';
 import { AuthRemoteDataSourceImpl } from '../data/auth-remote-data-source';
@@ -16,13 +17,16 @@ import { GetTokenUseCase, SecureStorageImpl, TokenStorageImpl } from '../token-s
 /** Records the order of calls; `fail` makes `deleteEverything` fail. */
 export class FakeAppDatabase implements AppDatabase {
   fail = false;
+  mayHoldRows = false;
   constructor(private readonly calls: string[]) {}
   prepare(): void {
     this.calls.push('prepare');
   }
   deleteEverything(): Promise<void> {
     this.calls.push('database');
-    return this.fail ? Promise.reject(new Error('database is locked')) : Promise.resolve();
+    if (this.fail) return Promise.reject(new Error('database is locked'));
+    this.mayHoldRows = false;
+    return Promise.resolve();
   }
 }
 
@@ -42,6 +46,7 @@ export function wireAuth(baseURL: string, opts: { headersTimeoutMs?: number } = 
     logger,
     database,
     preferences,
+    new MemoryMark(),
   );
   const notifier = new UpdateRequiredNotifier();
   const httpLog: string[] = [];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { packArguments, transferablesOf } from '../packed-arguments';
 import { openInProcessEngine } from './in-process';
-import { writeUtf8 } from './sqlite-wasm';
+import { bytesOf } from './sqlite-wasm';
 
 async function tableOf(columns: string) {
   const engine = await openInProcessEngine();
@@ -51,6 +51,23 @@ describe('writing many rows', () => {
     expect(rows).toEqual(sets);
   });
 
+  it('keeps each value’s own characters when two values side by side would make a surrogate pair', async () => {
+    const engine = await tableOf('a, b, c');
+    await engine.transaction([
+      {
+        sql: 'INSERT INTO t VALUES (?, ?, ?)',
+        params: [
+          ['x\ud83d', '\udc08y', 'ж€'],
+          ['🐈', 'Ж', ''],
+        ],
+      },
+    ]);
+    expect(await engine.exec('SELECT a, b, c FROM t ORDER BY rowid', [])).toEqual([
+      ['x\ufffd', '\ufffdy', 'ж€'],
+      ['🐈', 'Ж', ''],
+    ]);
+  });
+
   it('reports a refused row with the engine’s own message and writes none of the transaction', async () => {
     const engine = await tableOf("v TEXT NOT NULL CHECK (v <> 'bad')");
     await expect(
@@ -82,10 +99,10 @@ describe('packArguments', () => {
       ['ab', 1, null],
       [true, 'cde'],
     ])!;
-    expect(packed.text).toBe('abcde');
+    expect(new TextDecoder().decode(packed.text)).toBe('abcde');
     expect([...packed.sizes]).toEqual([3, 2]);
     expect([...packed.values]).toEqual([2, 1, 0, 1, 3]);
-    expect(transferablesOf(packed)).toHaveLength(3);
+    expect(transferablesOf(packed)).toHaveLength(4);
   });
 
   it.each([
@@ -99,19 +116,19 @@ describe('packArguments', () => {
   });
 });
 
-describe('writeUtf8', () => {
-  it.each(['', 'plain', 'Привет', '€🐈', 'a\ud800b', '\udfff', 'x\ud83d'])(
-    'writes %j as the platform encoder does',
-    (text) => {
-      const heap = new Uint8Array(text.length * 3 + 8);
-      const written = writeUtf8(heap, 4, text);
-      expect([...heap.subarray(4, 4 + written)]).toEqual([...new TextEncoder().encode(text)]);
-    },
-  );
+describe('the packed text', () => {
+  // Side by side in one set: a value's bytes must be those of the value alone.
+  const values = ['', 'plain', 'Привет', '€🐈', 'a\ud800b', '\udfff', 'x\ud83d', '\udc08y', 'ж\0ё'];
 
-  it('writes only the given range', () => {
-    const heap = new Uint8Array(16);
-    const written = writeUtf8(heap, 0, 'abЖgh', 1, 3);
-    expect(new TextDecoder().decode(heap.subarray(0, written))).toBe('bЖ');
+  it('holds each value’s own UTF-8, found again from its length in code units', () => {
+    const packed = packArguments([values])!;
+    let at = 0;
+    const found = values.map((_, k) => {
+      const bytes = bytesOf(packed.text, at, packed.values[k]!);
+      at += bytes;
+      return [...packed.text.subarray(at - bytes, at)];
+    });
+    expect(found).toEqual(values.map((v) => [...new TextEncoder().encode(v)]));
+    expect(at).toBe(packed.text.length);
   });
 });

@@ -46,47 +46,29 @@ const SQLITE_DONE = 101;
 const SQLITE_STATIC = 0;
 
 /**
- * Writes `text` from `start` to `end` as UTF-8 at `at` (room for three bytes a code unit is the caller's),
- * a lone surrogate as U+FFFD like TextEncoder; gives the bytes written. A loop here beats one encoder call
- * per value.
+ * The UTF-8 bytes of `units` UTF-16 code units starting at byte `at`: a character of one to three bytes
+ * (its first byte tells how many) is one code unit, one of four is a pair of them.
  */
-export function writeUtf8(heap: Uint8Array, at: number, text: string, start = 0, end = text.length): number {
+export function bytesOf(text: Uint8Array, at: number, units: number): number {
   let p = at;
-  for (let i = start; i < end; i++) {
-    let u = text.charCodeAt(i);
-    if (u < 0x80) {
-      heap[p++] = u;
-      continue;
+  for (let u = units; u > 0;) {
+    const b = text[p]!;
+    if (b < 0x80) p++;
+    else if (b < 0xe0) p += 2;
+    else if (b < 0xf0) p += 3;
+    else {
+      p += 4;
+      u--;
     }
-    if (u < 0x800) {
-      heap[p++] = 0xc0 | (u >> 6);
-      heap[p++] = 0x80 | (u & 0x3f);
-      continue;
-    }
-    if (u >= 0xd800 && u <= 0xdfff) {
-      const next = i + 1 < end ? text.charCodeAt(i + 1) : 0;
-      if (u <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-        const point = 0x10000 + ((u - 0xd800) << 10) + (next - 0xdc00);
-        i++;
-        heap[p++] = 0xf0 | (point >> 18);
-        heap[p++] = 0x80 | ((point >> 12) & 0x3f);
-        heap[p++] = 0x80 | ((point >> 6) & 0x3f);
-        heap[p++] = 0x80 | (point & 0x3f);
-        continue;
-      }
-      u = 0xfffd;
-    }
-    heap[p++] = 0xe0 | (u >> 12);
-    heap[p++] = 0x80 | ((u >> 6) & 0x3f);
-    heap[p++] = 0x80 | (u & 0x3f);
+    u--;
   }
   return p - at;
 }
 
 /**
  * Runs one prepared statement once per argument set, binding through the C functions: the object layer
- * costs about as much per value as the engine's whole insert of a row. Each set's text is encoded into one
- * scratch buffer that every set reuses.
+ * costs about as much per value as the engine's whole insert of a row. The sets' text, already UTF-8, is
+ * copied into one scratch buffer at once, and each text value is bound where its bytes lie.
  */
 function bulkWriter(module: Sqlite3Module, db: Oo1Db) {
   const c = module.wasm.exports as CFunctions;
@@ -105,25 +87,20 @@ function bulkWriter(module: Sqlite3Module, db: Oo1Db) {
 
   return {
     run(stmt: Oo1Stmt, { text, kinds, values, sizes }: PackedArguments): void {
+      // Never a null pointer: the engine would bind an empty text as NULL.
+      room(Math.max(text.length, 1));
+      // The view is taken after the allocation: growing the memory detaches the old one.
+      module.wasm.heap8u().set(text, scratch);
       const p = stmt.pointer;
-      let k = 0;
       let from = 0;
+      let k = 0;
       for (const size of sizes) {
-        const end = k + size;
-        let units = 0;
-        for (let j = k; j < end; j++) if (kinds[j] === TEXT) units += values[j]!;
-        // Never a null pointer: the engine would bind an empty text as NULL.
-        room(Math.max(units * 3, 1));
-        // The view is taken after any allocation: growing the memory detaches the old one.
-        const heap = module.wasm.heap8u();
-        let at = scratch;
-        for (let index = 1; k < end; k++, index++) {
+        for (let index = 1, end = k + size; k < end; k++, index++) {
           const v = values[k]!;
           if (kinds[k] === TEXT) {
-            const written = writeUtf8(heap, at, text, from, from + v);
-            from += v;
-            check(c.sqlite3_bind_text(p, index, at, written, SQLITE_STATIC));
-            at += written;
+            const bytes = bytesOf(text, from, v);
+            check(c.sqlite3_bind_text(p, index, scratch + from, bytes, SQLITE_STATIC));
+            from += bytes;
           } else if (kinds[k] === NULL) check(c.sqlite3_bind_null(p, index));
           else if (Number.isInteger(v) && v >= -0x80000000 && v <= 0x7fffffff)
             check(c.sqlite3_bind_int(p, index, v));

@@ -64,9 +64,33 @@ function upsertStatement(db: SqliteRemoteDatabase, rows: number): string {
   return query.sql;
 }
 
+/**
+ * Appends a row's column values in table order (the flag as 0 or 1). Written out: a map over the column
+ * names, and flattening the rows afterwards, cost more than the engine's own work on them.
+ */
+function pushValues(out: unknown[], r: DbLessonModel): void {
+  out.push(
+    r.dayNum,
+    r.dayName,
+    r.dayTime,
+    r.dayDate,
+    r.disciplName,
+    r.disciplType,
+    r.auditory,
+    r.building,
+    r.prepodFIO,
+    r.orgUnit,
+    r.disciplNum,
+    r.markedDeleted ? 1 : 0,
+    r.plug,
+  );
+}
+
 /** A row's column values in table order (the flag as 0 or 1). */
 export function rowValues(r: DbLessonModel): unknown[] {
-  return COLUMNS.map((c) => (c === 'markedDeleted' ? (r.markedDeleted ? 1 : 0) : r[c]));
+  const values: unknown[] = [];
+  pushValues(values, r);
+  return values;
 }
 
 /**
@@ -75,7 +99,11 @@ export function rowValues(r: DbLessonModel): unknown[] {
  */
 export function upsertSteps(db: SqliteRemoteDatabase, rows: readonly DbLessonModel[]): BatchStep[] {
   const full = rows.length - (rows.length % ROWS_PER_STATEMENT);
-  const batch = (from: number, to: number) => rows.slice(from, to).flatMap(rowValues);
+  const batch = (from: number, to: number) => {
+    const values: unknown[] = [];
+    for (let i = from; i < to; i++) pushValues(values, rows[i]!);
+    return values;
+  };
   const steps: BatchStep[] = [];
   if (full > 0) {
     const params: unknown[][] = [];

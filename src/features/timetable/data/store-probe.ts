@@ -1,3 +1,4 @@
+import { AuthStatusCubitToken } from '../../../core/auth/tokens';
 import { AppDatabaseToken } from '../../../core/db/app-database';
 import { sqlDatabaseOf } from '../../../core/db/database';
 import type { Container } from '../../../core/di/container';
@@ -24,35 +25,58 @@ export interface LessonStoreProbe {
   transaction(steps: BatchStep[]): Promise<number>;
 }
 
+/**
+ * Resolves once the start has settled whether the student is signed in: a start without a token may
+ * empty the store first, and the probe's own work comes after that.
+ */
+function signInSettled(c: Container): Promise<void> {
+  const status = c.get(AuthStatusCubitToken);
+  const loading = () => status.state.kind === 'loggedInformationLoading';
+  if (!loading()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const off = status.subscribe(() => {
+      if (loading()) return;
+      off();
+      resolve();
+    });
+  });
+}
+
 export function exposeLessonStoreProbe(c: Container): void {
   const source = () => c.get(ScheduleLocalDataSourceToken);
+  const database = async () => {
+    await signInSettled(c);
+    return sqlDatabaseOf(c.get(AppDatabaseToken));
+  };
   const probe: LessonStoreProbe = {
     async replaceWithSample(count, variant = 0) {
+      await signInSettled(c);
       const lessons = fixtureLessons(count, variant);
       const start = performance.now();
       await source().replaceLessons(lessons);
       return performance.now() - start;
     },
     async read() {
+      await signInSettled(c);
       const start = performance.now();
       const lessons = await source().getLessons();
       return { ms: performance.now() - start, lessons: lessons.map((l) => ({ ...l })) };
     },
     async deleteEverything() {
+      const db = await database();
       const start = performance.now();
-      await c.get(AppDatabaseToken).deleteEverything();
+      await db.deleteEverything();
       return performance.now() - start;
     },
     sampleRows: (count, variant = 0) =>
       fixtureLessons(count, variant).map((l) => rowValues(dbLessonModelFromLesson(l))),
-    transaction: (steps) =>
-      sqlDatabaseOf(c.get(AppDatabaseToken)).use(async ({ engine }) => {
+    transaction: async (steps) =>
+      (await database()).use(async ({ engine }) => {
         const start = performance.now();
         await engine.transaction(steps);
         return performance.now() - start;
       }),
-    persistent: () =>
-      sqlDatabaseOf(c.get(AppDatabaseToken)).use(({ engine }) => Promise.resolve(engine.persistent)),
+    persistent: async () => (await database()).use(({ engine }) => Promise.resolve(engine.persistent)),
   };
   (window as unknown as { __lessonStore?: LessonStoreProbe }).__lessonStore = probe;
 }
