@@ -161,6 +161,8 @@ export function cssVariables(data: ThemeData): Record<string, string> {
     // White text stands on these where the set puts it on the accent (tiles, ribbon, current lesson).
     '--app-accent-under-white': argbToCss(underWhite(colors.accent)),
     '--app-white-badge': `rgba(255, 255, 255, ${WHITE_BADGE_ALPHA})`,
+    // The ring round the control that has the keyboard's focus.
+    '--app-focus-ring': argbToCss(colors.accent),
     // The grey of unselected tabs and of notes, "grey in both themes": as light or dark as it must be.
     '--app-tab-grey': argbToCss(readableAgainst(GREY, theme.bottomBarBackground)),
     '--app-note-grey': argbToCss(readableAgainst(GREY, page)),

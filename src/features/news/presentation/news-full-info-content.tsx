@@ -7,7 +7,7 @@ import { newsArticleDateText } from './news-dates';
 import { NewsPicture } from './news-picture';
 import { NewsAuthorAvatar, NewsViews } from './news-preview-card';
 
-const openPicture = (url: string) => openImageViewer([{ url }]);
+const openPicture = (url: string, alt?: string) => openImageViewer([{ url, alt }]);
 const openLink = (address: string) => void launchCustomUrl(address);
 
 export function NewsAuthorRow({
@@ -64,7 +64,7 @@ export function NewsFullInfoContent({ newsFullInfo: info }: { newsFullInfo: News
           </p>
         ) : null}
       </div>
-      <NewsPicture url={info.previewUrl} onTap={openPicture} />
+      <NewsPicture url={info.previewUrl} onTap={(url) => openPicture(url, info.header)} />
       <ArticleBody html={info.body} onOpenPicture={openPicture} onOpenLink={openLink} />
       <div className="news-article__end" />
     </article>

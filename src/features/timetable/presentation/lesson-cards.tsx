@@ -1,5 +1,6 @@
-import { memo, useMemo, type KeyboardEvent } from 'react';
+import { memo, useMemo } from 'react';
 import arrowUpRight from '../../../assets/icons/arrow_up_right.svg';
+import { Pressable } from '../../../core/ui/components/pressable';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
 import type { Lesson } from '../domain/lesson';
 import { lessonTypeName } from '../../shared/lesson-texts';
@@ -60,15 +61,6 @@ interface CardContentProps {
   isHidden: boolean;
 }
 
-function onKey(action: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      action();
-    }
-  };
-}
-
 function CardFrame({
   onTap,
   isCurrent,
@@ -83,18 +75,15 @@ function CardFrame({
   children: React.ReactNode;
 }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <Pressable
       className={cls('lesson-card', `lesson-card--${variant}`, isHidden && 'is-hidden')}
       data-testid="lesson-card"
       // The stylesheet draws "current" from this attribute alone: one write when a lesson begins.
       data-current={isCurrent || undefined}
-      onClick={onTap}
-      onKeyDown={onKey(onTap)}
+      onPress={onTap}
     >
       {children}
-    </div>
+    </Pressable>
   );
 }
 

@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { resetFake } from './fake';
+import { shownPage } from './pages';
+import { navigate, pressBackKey, settle, signIn } from './session';
+import { openedWindows, recordOpenedWindows } from './windows';
+
+test.beforeEach(async ({ request }) => {
+  await resetFake(request);
+});
+
+/** The keyboard alone: the focus is put on the control, and the key does the rest. */
+async function press(page: Page, control: Locator, key: 'Enter' | 'Space'): Promise<void> {
+  await control.focus();
+  await expect(control).toBeFocused();
+  await page.keyboard.press(key);
+  await settle(page);
+}
+
+const button = (page: Page, name: string | RegExp) => shownPage(page).getByRole('button', { name });
+
+test('the header, the account rows, the photo row and every link tile act on Enter and Space', async ({
+  page,
+}) => {
+  await signIn(page);
+  await press(page, button(page, /^Смирнова Анна Сергеевна/), 'Enter');
+  await expect(page).toHaveURL(/\/account$/);
+
+  const fromAccount: [string | RegExp, 'Enter' | 'Space', RegExp][] = [
+    [/^Системные настройки/, 'Enter', /\/system-settings$/],
+    [/^Сведения о студенте/, 'Space', /\/account\/for-student-info$/],
+    [/^Подключенные соцсети/, 'Enter', /\/account\/my-social-links$/],
+  ];
+  for (const [name, key, lands] of fromAccount) {
+    await press(page, button(page, name), key);
+    await expect(page).toHaveURL(lands);
+    if (!/my-social-links/.test(lands.source)) await pressBackKey(page);
+    await expect(page).toHaveURL(/\/account(\/my-social-links)?$/);
+  }
+
+  const tiles: [RegExp, 'Enter' | 'Space', RegExp][] = [
+    [/^ВКонтакте/, 'Enter', /\/edit-vk$/],
+    [/^Telegram/, 'Space', /\/edit-telegram$/],
+    [/^Добавить другую соцсеть/, 'Enter', /\/edit-another$/],
+  ];
+  for (const [name, key, lands] of tiles) {
+    await expect(button(page, name)).toBeInViewport();
+    await press(page, button(page, name), key);
+    await expect(page).toHaveURL(lands);
+    await pressBackKey(page);
+    await expect(page).toHaveURL(/\/my-social-links$/);
+  }
+
+  await pressBackKey(page);
+  await expect(page).toHaveURL(/\/account$/);
+  await press(page, button(page, /^Фотография профиля/), 'Space');
+  await expect(page.getByRole('button', { name: 'Удалить фото' })).toBeInViewport();
+});
+
+test("the teacher sheet's mail row and photo act on Enter", async ({ page }) => {
+  await recordOpenedWindows(page);
+  await signIn(page);
+  await navigate(page, '/teachers', 'go');
+  await shownPage(page).getByRole('searchbox').fill('Кузнецов');
+  await settle(page);
+  await shownPage(page).getByTestId('teacher-card').filter({ hasText: 'Математический анализ' }).click();
+  await settle(page);
+  const sheet = page.getByTestId('teacher-sheet');
+  await press(page, sheet.getByRole('button', { name: /^Почта/ }), 'Enter');
+  await expect.poll(() => openedWindows(page)).toEqual(['mailto:kuznetsov.ap@morvelin.ru']);
+
+  const photo = sheet.getByRole('button', { name: 'Фото: Кузнецов Андрей Петрович' });
+  await press(page, photo, 'Enter');
+  await expect(page).toHaveURL(/\/view-image$/);
+  await expect(page.getByRole('img', { name: 'Фото: Кузнецов Андрей Петрович' })).toBeInViewport();
+});
+
+test('the profile photo opens the viewer from the keyboard; Escape closes it and the focus comes back', async ({
+  page,
+}) => {
+  await signIn(page);
+  await navigate(page, '/account');
+  const photo = button(page, 'Фото профиля');
+  await expect(photo).toHaveAttribute('data-state', 'loaded');
+  await press(page, photo, 'Enter');
+  await expect(page).toHaveURL(/\/view-image$/);
+  const viewer = page.getByRole('dialog', { name: 'Просмотр картинки' });
+  await expect(viewer).toBeFocused();
+  await expect(viewer.getByRole('img', { name: 'Фото профиля' })).toBeInViewport();
+  await page.keyboard.press('Escape');
+  await settle(page);
+  await expect(page).toHaveURL(/\/account$/);
+  await expect(photo).toBeFocused();
+});
+
+test('in the viewer the arrow keys move between the pictures, each read by its place', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/__gallery');
+  const light = page.getByTestId('gallery-Светлая');
+  await press(page, light.getByRole('button', { name: 'Фото' }).first(), 'Space');
+  const viewer = page.getByRole('dialog', { name: 'Просмотр картинки' });
+  await expect(viewer).toBeFocused();
+  const first = viewer.getByRole('img', { name: 'Картинка, 1 из 2' });
+  const second = viewer.getByRole('img', { name: 'Картинка, 2 из 2' });
+  await expect(first).toBeInViewport({ ratio: 0.9 });
+
+  await page.keyboard.press('ArrowRight');
+  await expect(second).toBeFocused();
+  await expect(second).toBeInViewport({ ratio: 0.9 });
+  // The last picture stays where it is.
+  await page.keyboard.press('ArrowRight');
+  await expect(second).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(first).toBeFocused();
+  await expect(first).toBeInViewport({ ratio: 0.9 });
+
+  await page.keyboard.press('Escape');
+  await expect(viewer).toBeHidden();
+  await expect(page.getByTestId('viewer-closed')).toHaveText('1');
+  await expect(light.getByRole('button', { name: 'Фото' }).first()).toBeFocused();
+});
