@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { resetFake } from './fake';
 import { shownPage } from './pages';
 import { navigate, pressBackKey, settle, signIn } from './session';
+import { dayPage } from './timetable-helpers';
 import { openedWindows, recordOpenedWindows } from './windows';
 
 test.beforeEach(async ({ request }) => {
@@ -119,3 +120,73 @@ test('in the viewer the arrow keys move between the pictures, each read by its p
   await expect(page.getByTestId('viewer-closed')).toHaveText('1');
   await expect(light.getByRole('button', { name: 'Фото' }).first()).toBeFocused();
 });
+
+/** The ring the element draws and how it stands out from the page behind it. */
+async function ring(control: Locator): Promise<{ style: string; contrast: number }> {
+  return control.evaluate((el) => {
+    const parse = (css: string) =>
+      (/rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)/.exec(css) ?? []).slice(1).map(Number);
+    const lum = (c: number[]) => {
+      const [r, g, b] = c.map((v) =>
+        v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4,
+      );
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const page = getComputedStyle(document.querySelector('ion-content') ?? document.body).getPropertyValue(
+      '--background',
+    );
+    const background = parse(page.trim() || getComputedStyle(document.body).backgroundColor);
+    const style = getComputedStyle(el);
+    const [hi, lo] = [lum(parse(style.outlineColor)), lum(background)].sort((a, b) => b - a);
+    return { style: style.outlineStyle, contrast: (hi! + 0.05) / (lo! + 0.05) };
+  });
+}
+
+/** The focus as the keyboard brings it: from the control before it, with Tab. */
+async function tabInto(page: Page, control: Locator): Promise<void> {
+  await control.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(control).toBeFocused();
+}
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`${scheme} theme: cards and fields the keyboard reaches show a ring; a tap on a field leaves it as drawn`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await signIn(page, { at: '2027-09-06T08:40:00+03:00' });
+    const card = dayPage(page, 0).getByTestId('lesson-card').first();
+    await expect(card).toBeInViewport();
+    expect(await ring(card)).toMatchObject({ style: 'none' });
+    await tabInto(page, card);
+    const lessonRing = await ring(card);
+    expect(lessonRing.style).toBe('solid');
+    expect(lessonRing.contrast).toBeGreaterThanOrEqual(3);
+
+    await navigate(page, '/news', 'go');
+    const news = shownPage(page).getByTestId('news-card').first();
+    await expect(news).toBeInViewport();
+    await tabInto(page, news);
+    expect((await ring(news)).style).toBe('solid');
+
+    await navigate(page, '/teachers', 'go');
+    const search = shownPage(page).getByRole('searchbox');
+    const frame = shownPage(page).locator('.teacher-search-field');
+    await search.click();
+    expect((await ring(frame)).style).toBe('none');
+    await tabInto(page, search);
+    const searchRing = await ring(frame);
+    expect(searchRing.style).toBe('solid');
+    expect(searchRing.contrast).toBeGreaterThanOrEqual(3);
+
+    await navigate(page, '/services/bug-report');
+    const title = shownPage(page).getByRole('textbox', { name: 'Как назовем?' });
+    await title.click();
+    expect((await ring(title)).style).toBe('none');
+    await page.keyboard.press('Tab');
+    const description = shownPage(page).getByRole('textbox', { name: 'Краткое описание' });
+    await expect(description).toBeFocused();
+    expect((await ring(description)).style).toBe('solid');
+  });
+}
