@@ -190,3 +190,50 @@ for (const scheme of ['light', 'dark'] as const) {
     expect((await ring(description)).style).toBe('solid');
   });
 }
+
+test("the context-menu key and Shift+F10 copy a classmate's contact as a long press does; the notice reads", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await recordOpenedWindows(page);
+  await signIn(page);
+  await navigate(page, '/my-classmates');
+  await shownPage(page).getByTestId('classmate-row').filter({ hasText: 'Андреева Полина Игоревна' }).click();
+  await settle(page);
+  const tile = (title: string) =>
+    shownPage(page)
+      .getByTestId('contact-tile')
+      .filter({ has: page.getByText(title, { exact: true }) });
+  const notice = page.getByText('Данные скопированы');
+
+  for (const [title, key, copied] of [
+    ['Телефон', 'Shift+F10', '+7 (912) 345-67-01'],
+    ['Telegram', 'ContextMenu', 't.me/andreeva_p'],
+  ] as const) {
+    await tile(title).focus();
+    await page.keyboard.press(key);
+    await expect(notice).toBeInViewport();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+    await settle(page, 2100);
+    await expect(notice).toHaveCount(0);
+  }
+  // Copying opened nothing; the notice's white text reads on its grey.
+  expect(await openedWindows(page)).toEqual([]);
+  await tile('Телефон').focus();
+  await page.keyboard.press('Shift+F10');
+  const card = page.getByTestId('toast').locator('.app-toast');
+  const [text, background] = await card.evaluate((el) => [
+    getComputedStyle(el.querySelector('.app-toast__title')!).color,
+    getComputedStyle(el).backgroundColor,
+  ]);
+  expect(text).toBe('rgb(255, 255, 255)');
+  const lum = (css: string) => {
+    const [r, g, b] = (/(\d+), (\d+), (\d+)/.exec(css) ?? []).slice(1).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  expect(1.05 / (lum(background) + 0.05)).toBeGreaterThanOrEqual(4.5);
+});
