@@ -48,7 +48,7 @@ export function SystemSettingsScreen() {
       <PageAppBar title="Системные настройки" />
       <IonContent>
         <div className="app-settings">
-          <ScreenTitle text="Оформление" />
+          <ScreenTitle text="Оформление" level={2} />
           <ThemeModeSettingRow />
           <SettingsSwitchTile
             title="Компактный вид расписания"

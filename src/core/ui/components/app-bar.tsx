@@ -26,7 +26,10 @@ export function PageAppBar({
             <AppIcon slot="icon-only" glyph="chevronBack" className="app-page-bar__chevron" />
           </IonButton>
         </IonButtons>
-        <IonTitle className="app-page-bar__title">{title}</IonTitle>
+        {/* The page's title is its heading: where a screen reader starts reading the page. */}
+        <IonTitle className="app-page-bar__title" role="heading" aria-level={1}>
+          {title}
+        </IonTitle>
         {actions && actions.length > 0 ? <IonButtons slot="end">{actions}</IonButtons> : null}
       </IonToolbar>
       {bottom ? <IonToolbar className="app-page-bar__bottom">{bottom}</IonToolbar> : null}
@@ -34,7 +37,8 @@ export function PageAppBar({
   );
 }
 
-/** A screen heading. */
-export function ScreenTitle({ text }: { text: ReactNode }) {
-  return <h1 className="app-screen-title">{text}</h1>;
+/** A screen heading: the page's own (level 1), or a section's under the title of the page's header (2). */
+export function ScreenTitle({ text, level = 1 }: { text: ReactNode; level?: 1 | 2 }) {
+  const Heading = level === 1 ? 'h1' : 'h2';
+  return <Heading className="app-screen-title">{text}</Heading>;
 }

@@ -61,19 +61,35 @@ interface CardContentProps {
   isHidden: boolean;
 }
 
+/**
+ * What the card's colours and strike-through show, in words at the start of its name: "Идет сейчас",
+ * "Закончилось", "Скрыто" (or nothing).
+ */
+export function lessonStateWords(isCurrent: boolean, isFinished: boolean, isHidden: boolean): string {
+  const words = [isCurrent && 'идет сейчас', isFinished && 'закончилось', isHidden && 'скрыто'].filter(
+    (w): w is string => typeof w === 'string',
+  );
+  if (words.length === 0) return '';
+  const text = words.join(', ');
+  return `${text[0]!.toUpperCase()}${text.slice(1)}.`;
+}
+
 function CardFrame({
   onTap,
   isCurrent,
+  isFinished,
   isHidden,
   variant,
   children,
 }: {
   onTap: () => void;
   isCurrent: boolean;
+  isFinished: boolean;
   isHidden: boolean;
   variant: 'compact' | 'full';
   children: React.ReactNode;
 }) {
+  const state = lessonStateWords(isCurrent, isFinished, isHidden);
   return (
     <Pressable
       className={cls('lesson-card', `lesson-card--${variant}`, isHidden && 'is-hidden')}
@@ -82,6 +98,7 @@ function CardFrame({
       data-current={isCurrent || undefined}
       onPress={onTap}
     >
+      {state ? <span className="app-visually-hidden">{`${state} `}</span> : null}
       {children}
     </Pressable>
   );
@@ -174,6 +191,7 @@ export const LessonCard = memo(function LessonCard({
       <CardFrame
         onTap={onTap}
         isCurrent={isCurrent}
+        isFinished={isFinished}
         isHidden={isHidden}
         variant={size === 'compact' ? 'compact' : 'full'}
       >

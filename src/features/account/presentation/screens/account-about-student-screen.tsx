@@ -48,7 +48,7 @@ export function StudentInfoRow({ caption, value }: { caption: string; value: str
 function Section({ title, rows, record }: { title: string; rows: Rows; record: InfoAboutStudent }) {
   return (
     <section aria-label={title}>
-      <ScreenTitle text={title} />
+      <ScreenTitle text={title} level={2} />
       {rows.map(([caption, field]) => (
         <StudentInfoRow key={field} caption={caption} value={record[field]} />
       ))}
