@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { openImageViewer } from '../../../core/ui/image-viewer/view-image-screen';
+import { FitText } from '../../../core/ui/components/fit-text';
 import { launchCustomUrl } from '../../../core/ui/links/launch';
 import type { NewsFullInfo } from '../domain/news-full-info';
 import { ArticleBody } from './article-body/article-body';
@@ -26,7 +27,11 @@ export function NewsAuthorRow({
 }
 
 export function NewsTitle({ header }: { header: string }) {
-  return <h1 className="news-article__title">{header}</h1>;
+  return (
+    <FitText as="h1" className="news-article__title">
+      {header}
+    </FitText>
+  );
 }
 
 export function NewsViewsAndDateRow({ views, dateTime }: { views: number; dateTime: string }) {

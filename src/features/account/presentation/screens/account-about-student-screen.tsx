@@ -1,3 +1,4 @@
+import { BreakableText } from '../../../../core/ui/components/breakable-text';
 import { IonContent, IonPage } from '@ionic/react';
 import { useHolderState } from '../../../../core/state/hooks';
 import { useScreenHolder } from '../../../../core/state/holder-scope';
@@ -40,7 +41,9 @@ export function StudentInfoRow({ caption, value }: { caption: string; value: str
   return (
     <div className="student-info-row">
       <span className="student-info-row__caption">{caption}</span>
-      <span className="student-info-row__value">{value}</span>
+      <span className="student-info-row__value">
+        <BreakableText text={value} />
+      </span>
     </div>
   );
 }
