@@ -138,5 +138,23 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: { '@typescript-eslint/unbound-method': 'off' },
   },
+  {
+    // An element made a button with a click handler alone works for a tap, not for Enter or Space: every
+    // custom control is the one pressable, which answers all of them.
+    files: ['src/**/*.tsx', 'src/**/*.ts'],
+    ignores: ['src/core/ui/components/pressable.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'JSXAttribute[name.name="role"] Literal[value="button"]',
+          'Property[key.name="role"] Literal[value="button"]',
+        ].map((selector) => ({
+          selector,
+          message: 'Use Pressable (src/core/ui/components/pressable.tsx) for a custom button, or a <button>.',
+        })),
+      ],
+    },
+  },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
 );

@@ -99,6 +99,47 @@ for (const scheme of ['light', 'dark'] as const) {
       const pageBg = (await colours(page.locator('.hidden-lessons-list'))).background;
       expect(contrast(cardBg, pageBg)).toBeGreaterThanOrEqual(1.05);
     });
+
+    test('the version line has one colour on the cover, the splash and the account, readable; the theme value is no grey', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await page.goto('/');
+      const lines = [
+        page.locator('#boot-splash .splash-screen__version'),
+        page.locator('.ion-page .splash-screen__version').filter({ hasText: 'Версия 1.1.0' }),
+      ];
+      await expect(lines[1]!).toBeVisible();
+      const shown: string[] = [];
+      for (const line of lines) {
+        const { color, background } = await colours(line);
+        shown.push(color);
+        expect(contrast(color, background), `${color} on ${background}`).toBeGreaterThanOrEqual(4.5);
+      }
+      await page.clock.runFor(2400);
+      await page.clock.resume();
+      await expect(page).toHaveURL(/\/initial$/);
+      await page.getByRole('button', { name: 'Войти по логину и паролю' }).click();
+      await page.getByLabel('Введите логин').fill('student');
+      await page.getByLabel('Введите пароль').fill('student');
+      await page.getByRole('button', { name: 'Войти', exact: true }).click();
+      await expect(page).toHaveURL(/\/timetable$/);
+      await navigate(page, '/account');
+      const account = page.locator('.account-version');
+      await expect(account).toBeInViewport();
+      const { color, background } = await colours(account);
+      expect(contrast(color, background)).toBeGreaterThanOrEqual(4.5);
+      expect([...shown, color]).toEqual([color, color, color]);
+
+      await navigate(page, '/system-settings');
+      const value = page.locator('.app-theme-selector > span').first();
+      await expect(value).toHaveText('Системная');
+      const grey = await page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--app-text-secondary').trim(),
+      );
+      expect(rgb((await colours(value)).color)).not.toEqual(rgb(grey));
+      expect(await readable(value)).toBeGreaterThanOrEqual(4.5);
+    });
   });
 }
 

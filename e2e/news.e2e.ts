@@ -45,7 +45,7 @@ test('the feed shows its cards with Russian dates and pages to the end, asking e
   // 23:30 UTC is already the next day in Moscow.
   await expect(first.getByText('21 декабря 2026', { exact: true })).toBeInViewport();
   await expect(first.getByText('Пресс-служба университета', { exact: true })).toBeInViewport();
-  await expect(cards(page).nth(1).getByRole('img', { name: 'Фото' })).toHaveAttribute('data-state', 'none');
+  await expect(cards(page).nth(1).locator('.app-avatar')).toHaveAttribute('data-state', 'none');
   await cards(page).nth(2).scrollIntoViewIfNeeded();
   await expect(cards(page).nth(2).getByTestId('news-picture-broken')).toBeInViewport();
   await expect(cards(page).nth(3).locator('.news-date')).toHaveCount(0);
@@ -182,7 +182,7 @@ test('the AI note shows only on its article; an article without author photo sho
   await cards(page).nth(1).click();
   await expect(page).toHaveURL(/\/news\/999$/);
   await expect(article(page).getByText(/^Текст без разметки/)).toBeInViewport();
-  await expect(article(page).getByRole('img', { name: 'Фото' })).toHaveAttribute('data-state', 'none');
+  await expect(article(page).locator('.app-avatar')).toHaveAttribute('data-state', 'none');
   await expect(page.getByText('Заголовок сгенерирован нейросетью')).toHaveCount(0);
 });
 

@@ -102,7 +102,7 @@ test('the sheet lists the lesson types and opens the mail and the photo', async 
   await sheet.getByText('Почта').click();
   await expect.poll(() => openedWindows(page)).toEqual(['mailto:kuznetsov.ap@morvelin.ru']);
 
-  await sheet.getByRole('button', { name: 'Фото' }).click();
+  await sheet.getByRole('button', { name: 'Фото: Кузнецов Андрей Петрович' }).click();
   await settle(page);
   await expect(page).toHaveURL(/\/view-image$/);
   await expect(page.getByTestId('viewer-page').locator('img')).toHaveAttribute(
@@ -137,7 +137,9 @@ test('duplicated types, a type no list holds, and a sheet without a photo', asyn
   await settle(page);
   await cards(page).first().click();
   await settle(page);
-  await sheet.getByRole('img', { name: 'Фото' }).click();
+  // Without a photo the avatar is no button, and a tap on it does nothing.
+  await expect(sheet.getByRole('button', { name: /^Фото/ })).toHaveCount(0);
+  await sheet.locator('.app-avatar').click();
   await settle(page);
   await expect(page).toHaveURL(/\/teachers$/);
 });

@@ -31,7 +31,7 @@ test('notices stack, leave 2 s after their own insertion and can be swiped away'
   await expect(page.getByTestId('toast')).toHaveCount(0);
 
   await section.getByRole('button', { name: 'Ошибка сервера' }).click();
-  const card = page.getByTestId('toast').getByRole('status');
+  const card = page.getByTestId('toast').locator('.app-toast');
   const box = (await card.boundingBox())!;
   await drag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 200, 0);
   await expect(card).toHaveAttribute('data-swiped', 'true');

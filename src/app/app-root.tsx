@@ -10,6 +10,7 @@ import { useDisplaySettingHolder } from '../core/settings/display-setting-hooks'
 import { useHolderState, useOnce } from '../core/state/hooks';
 import { useHolderScope, useKeptHolder } from '../core/state/holder-scope';
 import { OverlayHost } from '../core/ui/notices/overlay-host';
+import { trackKeyboardUse } from '../core/ui/keyboard-use';
 import { AppThemeScope } from '../core/ui/theme/theme-scope';
 import { BrightnessOverlayStyleWrapper } from './brightness-overlay-style';
 import { AppFlavorBanner } from './flavor';
@@ -26,6 +27,7 @@ export function AppRoot() {
   useEffect(() => preloadWhileSplashShows(scope), [scope]);
   useEffect(() => loadAheadOfUse(scope), [scope]);
   useEffect(() => reportScreenViews(container), [container]);
+  useEffect(() => trackKeyboardUse(), []);
 
   const authStatus = useHolderState(useKeptHolder(AuthStatusCubitToken));
   useEffect(

@@ -16,7 +16,7 @@ function iframeView(status = 200) {
   const view = new IframeWebViewController(() => Promise.resolve(new Response('', { status })), history);
   view.setNavigationCallbacks(callbacks);
   const host = document.body.appendChild(document.createElement('div'));
-  view.attach(host);
+  view.attach(host, 'Клуб');
   const frame = host.querySelector('iframe')!;
   const load = () => frame.dispatchEvent(new Event('load'));
   /** A link followed inside the site: one more entry in the shared history, then the frame's load. */

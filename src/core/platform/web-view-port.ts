@@ -60,8 +60,8 @@ export interface WebViewController {
    * for a page and its frames). The page closes by going back past them; a view with its own history: 0.
    */
   sharedHistoryEntries(): number;
-  /** Shows the view inside `host`. */
-  attach(host: HTMLElement): void;
+  /** Shows the view inside `host`, named `title` for a screen reader (the site's name). */
+  attach(host: HTMLElement, title: string): void;
   /** Removes the view; no callback runs afterwards. */
   dispose(): void;
 }
@@ -109,7 +109,6 @@ export class IframeWebViewController implements WebViewController {
     frame.setAttribute('sandbox', FRAME_SANDBOX);
     frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.className = 'app-web-view';
-    frame.title = 'web-view';
     frame.addEventListener('load', this.onLoad);
     this.frame = frame;
   }
@@ -169,7 +168,8 @@ export class IframeWebViewController implements WebViewController {
     return this.depth;
   }
 
-  attach(host: HTMLElement): void {
+  attach(host: HTMLElement, title: string): void {
+    this.frame.title = title;
     if (this.frame.parentElement !== host) host.appendChild(this.frame);
     host.ownerDocument.addEventListener('securitypolicyviolation', this.onRefused);
   }

@@ -7,6 +7,7 @@ import logoutIcon from '../../assets/icons/logout.svg';
 import { logTap } from '../analytics/log-tap';
 import { AuthStatusCubitToken } from '../auth/tokens';
 import { useKeptHolder } from '../state/holder-scope';
+import { Pressable } from '../ui/components/pressable';
 import { AppButton } from '../ui/components/app-button';
 import { ComingSoonBanner } from '../ui/components/effects';
 import { AppDivider, BottomSheetContainer, ChevronWidget } from '../ui/components/rows';
@@ -33,26 +34,14 @@ export function BurgerMenuItem({
   onTap?: () => void;
 }) {
   return (
-    <div
-      className="app-burger-item"
-      role="button"
-      tabIndex={onTap ? 0 : undefined}
-      aria-disabled={onTap ? undefined : true}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (onTap && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          onTap();
-        }
-      }}
-    >
+    <Pressable className="app-burger-item" onPress={onTap}>
       {icon}
       <div className="app-burger-item__texts">
         {title}
         {subtitle}
       </div>
       <ChevronWidget color={GREY} size={24} sizeType="small" />
-    </div>
+    </Pressable>
   );
 }
 

@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { useLocation } from 'react-router-dom';
+import { useFitGroup } from '../ui/components/fit-text';
 import { AppIcon, type AppGlyph } from '../ui/components/app-icon';
 import { appNavigator } from '../navigation/navigator';
 import { matchLocation, type Branch } from '../navigation/route-table';
@@ -25,9 +27,15 @@ export function useShownBranch(): Branch | undefined {
  */
 export function BottomNavigationShell() {
   const shown = useShownBranch();
-  if (!shown) return null;
+  return shown ? <TabBar shown={shown} /> : null;
+}
+
+function TabBar({ shown }: { shown: Branch }) {
+  const bar = useRef<HTMLElement>(null);
+  // The labels keep one size, the largest at which each shows whole in its tab.
+  useFitGroup(bar, '.app-tab-label');
   return (
-    <nav className="app-tab-bar" aria-label="Разделы">
+    <nav ref={bar} className="app-tab-bar" aria-label="Разделы">
       {TABS.map((t) => (
         <button
           key={t.branch}

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useDisplaySetting } from './display-setting-hooks';
+import { Pressable } from '../ui/components/pressable';
 import { PageAppBar, ScreenTitle } from '../ui/components/app-bar';
 import { ThemeModeSettingRow } from './theme-mode-setting-row';
 import './system-settings.css';
@@ -17,19 +18,12 @@ export function SettingsSwitchTile({
   onChanged: (next: boolean) => void;
 }) {
   return (
-    <div
+    <Pressable
       className="app-switch-tile"
       role="switch"
       aria-checked={value}
       aria-label={title}
-      tabIndex={0}
-      onClick={() => onChanged(!value)}
-      onKeyDown={(e) => {
-        if (e.key === ' ' || e.key === 'Enter') {
-          e.preventDefault();
-          onChanged(!value);
-        }
-      }}
+      onPress={() => onChanged(!value)}
     >
       <div className="app-switch-tile__texts">
         <span className="app-switch-tile__title">{title}</span>
@@ -38,7 +32,7 @@ export function SettingsSwitchTile({
       <span className={`app-switch${value ? ' app-switch--on' : ''}`} aria-hidden="true">
         <span className="app-switch__thumb" />
       </span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -54,7 +48,7 @@ export function SystemSettingsScreen() {
       <PageAppBar title="Системные настройки" />
       <IonContent>
         <div className="app-settings">
-          <ScreenTitle text="Оформление" />
+          <ScreenTitle text="Оформление" level={2} />
           <ThemeModeSettingRow />
           <SettingsSwitchTile
             title="Компактный вид расписания"

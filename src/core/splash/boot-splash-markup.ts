@@ -18,8 +18,8 @@ export interface BootSplashMarkup {
   scriptSource: string;
 }
 
-const background = (brightness: 'light' | 'dark') =>
-  cssVariables(themeDataForMode(brightness, () => brightness))['--ion-background-color'];
+const themeVariables = (brightness: 'light' | 'dark') =>
+  cssVariables(themeDataForMode(brightness, () => brightness));
 
 const cssString = (text: string) => `"${text.replace(/["\\]/g, (c) => `\\${c}`)}"`;
 
@@ -30,7 +30,11 @@ const cssString = (text: string) => `"${text.replace(/["\\]/g, (c) => `\\${c}`)}
  */
 export function bootSplashMarkup(logoSvg: string, version: string, screenCss: string): BootSplashMarkup {
   const id = `#${BOOT_SPLASH_ID}`;
-  const themed = (b: 'light' | 'dark') => `background:${background(b)}`;
+  // The page's colour and the version line's, as the theme's variables give them to the splash screen.
+  const themed = (b: 'light' | 'dark') => {
+    const vars = themeVariables(b);
+    return `background:${vars['--ion-background-color']};--app-version-line:${vars['--app-version-line']}`;
+  };
   const steps = splashTurnSteps()
     .map((s) => `${(s.offset * 100).toFixed(3).replace(/\.?0+$/, '')}%{transform:${s.transform}}`)
     .join('');

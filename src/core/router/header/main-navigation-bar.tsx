@@ -4,6 +4,7 @@ import { IonButtons, IonHeader, IonToolbar } from '../../ui/ionic/ionic-bars';
 import { logTap } from '../../analytics/log-tap';
 import { useKeptHolder } from '../../state/holder-scope';
 import { useHolderState } from '../../state/hooks';
+import { Pressable } from '../../ui/components/pressable';
 import { UserAvatar } from '../../ui/components/user-avatar';
 import { ProfilePhotoCacheManagerToken } from '../../ui/images/profile-photo-cache-manager';
 import { BurgerMenuButton } from '../burger-menu';
@@ -54,10 +55,10 @@ export function MainNavigationBar() {
                 ringWidth={1}
                 onTap={openAccount}
               />
-              <div className="app-main-nav__texts" role="button" tabIndex={0} onClick={openAccount}>
+              <Pressable className="app-main-nav__texts" onPress={openAccount}>
                 <span className="app-main-nav__name">{user.fullName}</span>
                 <span className="app-main-nav__group">Группа: {user.groupNum}</span>
-              </div>
+              </Pressable>
             </>
           ) : (
             <div className="app-main-nav__skeleton" data-testid="main-nav-placeholder" aria-hidden="true">

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import chevronSmall from '../../../assets/icons/chevron_right_small.svg';
 import chevronMedium from '../../../assets/icons/chevron_right_medium.svg';
+import { Pressable } from './pressable';
 import { TintedIcon } from './tinted-icon';
 import './components.css';
 
@@ -27,21 +28,24 @@ export function IconLabelValueRow({
     observer.observe(inner);
     return () => observer.disconnect();
   }, []);
-  return (
-    <div
-      className={`app-row${onTap ? ' app-row--tappable' : ''}`}
-      style={{ marginInline: horizontalMargin, height }}
-      onClick={onTap}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-    >
-      <div ref={innerRef} className="app-row__inner">
-        <TintedIcon src={icon} color="var(--app-accent)" />
-        <div className="app-row__texts">
-          <span className="app-row__label">{label}</span>
-          <span className="app-row__value">{value}</span>
-        </div>
+  const content = (
+    <div ref={innerRef} className="app-row__inner">
+      <TintedIcon src={icon} color="var(--app-accent)" />
+      <div className="app-row__texts">
+        <span className="app-row__label">{label}</span>
+        <span className="app-row__value">{value}</span>
       </div>
+    </div>
+  );
+  const className = `app-row${onTap ? ' app-row--tappable' : ''}`;
+  const style = { marginInline: horizontalMargin, height };
+  return onTap ? (
+    <Pressable className={className} style={style} onPress={onTap}>
+      {content}
+    </Pressable>
+  ) : (
+    <div className={className} style={style}>
+      {content}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { ChangeNotifier, ImageCacheManager } from '../images/image-cache';
 import './components.css';
 import { AppIcon } from './app-icon';
+import { Pressable } from './pressable';
 
 type Load = { kind: 'loading' } | { kind: 'loaded'; src: string } | { kind: 'failed' };
 
@@ -36,6 +37,10 @@ function fadeOnce(img: HTMLImageElement | null): void {
  * A circular photo with a ring. Without an address it shows the placeholder (or a person icon) and
  * ignores taps; with one it loads the picture through `cacheManager`, fading it in, and shows the person
  * icon if loading fails. Each notification of `cacheNotifier` loads the picture again.
+ *
+ * A screen reader meets it only where it acts and says what it shows: with an action and a `label` it is
+ * a button of that name that the keyboard reaches. Otherwise it stays out of the tree, as the person's
+ * name stands beside every avatar (and an action without a label is the one of the name beside it).
  */
 export function UserAvatar({
   radius,
@@ -46,6 +51,7 @@ export function UserAvatar({
   onTap,
   cacheNotifier,
   ringColor,
+  label,
 }: {
   radius: number;
   imageUrl?: string | null;
@@ -55,6 +61,8 @@ export function UserAvatar({
   onTap?: () => void;
   cacheNotifier?: ChangeNotifier;
   ringColor?: string;
+  /** The button's name, after the person or the picture it shows ("Фото: …"). */
+  label?: string;
 }) {
   const [generation, renew] = useReducer((n: number) => n + 1, 0);
   const [result, setResult] = useState<{ key: string; load: Load } | null>(null);
@@ -91,15 +99,13 @@ export function UserAvatar({
   const loaded = hasUrl && load.kind === 'loaded';
   const tappable = hasUrl && onTap !== undefined;
 
-  return (
-    <div
-      className={`app-avatar${tappable ? ' app-avatar--tappable app-touch-target' : ''}`}
-      style={{ width: radius * 2, height: radius * 2 }}
-      onClick={tappable ? onTap : undefined}
-      role={tappable ? 'button' : 'img'}
-      aria-label="Фото"
-      data-state={hasUrl ? load.kind : 'none'}
-    >
+  const frame = {
+    className: `app-avatar${tappable ? ' app-avatar--tappable app-touch-target' : ''}`,
+    style: { width: radius * 2, height: radius * 2 },
+    'data-state': hasUrl ? load.kind : 'none',
+  };
+  const content = (
+    <>
       <div className="app-avatar__clip">
         <div className="app-avatar__layer" style={{ opacity: loaded ? 0 : 1, transition: 'opacity 1s' }}>
           {hasUrl && load.kind === 'failed' ? personIcon : waiting}
@@ -112,6 +118,17 @@ export function UserAvatar({
         className="app-avatar__ring"
         style={{ borderWidth: ringWidth, borderColor: ringColor ?? 'var(--app-avatar-border)' }}
       />
+    </>
+  );
+  if (tappable && label !== undefined)
+    return (
+      <Pressable {...frame} aria-label={label} onPress={onTap}>
+        {content}
+      </Pressable>
+    );
+  return (
+    <div {...frame} aria-hidden="true" onClick={tappable ? onTap : undefined}>
+      {content}
     </div>
   );
 }

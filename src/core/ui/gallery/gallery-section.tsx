@@ -95,6 +95,7 @@ export function GallerySection({ title, onOpenViewer }: { title: string; onOpenV
           cacheManager={defaultImageCache}
           ringWidth={1}
           onTap={onOpenViewer}
+          label="Фото"
         />
         <UserAvatar
           radius={32}
@@ -102,7 +103,13 @@ export function GallerySection({ title, onOpenViewer }: { title: string; onOpenV
           cacheManager={defaultImageCache}
           ringWidth={1}
         />
-        <UserAvatar radius={32} cacheManager={defaultImageCache} ringWidth={1} onTap={onOpenViewer} />
+        <UserAvatar
+          radius={32}
+          cacheManager={defaultImageCache}
+          ringWidth={1}
+          onTap={onOpenViewer}
+          label="Фото"
+        />
         <UserAvatar
           radius={24}
           imageUrl="   "

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 import { LongPressGesture } from './long-press';
 
 export interface LongPressHandlers {
@@ -9,12 +9,19 @@ export interface LongPressHandlers {
   onPointerLeave(): void;
   onClick(e: MouseEvent): void;
   onContextMenu(e: MouseEvent): void;
+  onKeyDown(e: KeyboardEvent): void;
+  'aria-keyshortcuts'?: string;
 }
+
+/** The keys that open an element's context menu, which do what a long press does. */
+export const isContextMenuKey = (e: Pick<KeyboardEvent, 'key' | 'shiftKey'>) =>
+  e.key === 'ContextMenu' || (e.key === 'F10' && e.shiftKey);
 
 /**
  * Tap and long press on one element: spread the handlers on it. A long press runs `onLongPress` and
  * swallows the click that follows and the context menu; any scroll while the finger rests cancels it.
- * Without `onLongPress` the element only taps.
+ * The keyboard does the same with the context-menu key or Shift+F10 on the focused element. Without
+ * `onLongPress` the element only taps.
  */
 export function useLongPress({
   onTap,
@@ -61,5 +68,11 @@ export function useLongPress({
     onContextMenu: (e) => {
       if (actions.current.onLongPress) e.preventDefault();
     },
+    onKeyDown: (e) => {
+      if (!actions.current.onLongPress || !isContextMenuKey(e)) return;
+      e.preventDefault();
+      if (!e.repeat) actions.current.onLongPress();
+    },
+    'aria-keyshortcuts': onLongPress ? 'Shift+F10 ContextMenu' : undefined,
   };
 }

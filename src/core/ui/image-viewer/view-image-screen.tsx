@@ -1,13 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { appNavigator } from '../../navigation/navigator';
 import { readExtra } from '../../navigation/extras-store';
 import { locationForName } from '../../navigation/route-table';
+import { useModalDialog } from '../modal/use-modal-dialog';
 import './view-image-screen.css';
 
 /** One picture handed to the viewer. */
 export interface ViewImageItem {
   readonly url: string;
+  /** What the picture shows, read in its place ("Картинка" when not given). */
+  readonly alt?: string;
 }
 
 export const VIEW_IMAGE_LOCATION = '/view-image';
@@ -15,18 +18,43 @@ export const VIEW_IMAGE_LOCATION = '/view-image';
 export const CLOSE_DRAG_SHARE = 0.2;
 
 export function isViewImageItems(v: unknown): v is ViewImageItem[] {
-  return Array.isArray(v) && v.every((i) => typeof (i as ViewImageItem | null)?.url === 'string');
+  return (
+    Array.isArray(v) &&
+    v.every((i) => {
+      const item = i as ViewImageItem | null;
+      return typeof item?.url === 'string' && (item.alt === undefined || typeof item.alt === 'string');
+    })
+  );
 }
+
+/** The control that opened the viewer last; the focus goes back to it when the viewer closes. */
+let opener: HTMLElement | null = null;
 
 /** Opens the viewer over the current screen, at the first picture. */
 export function openImageViewer(images: ViewImageItem[]): void {
+  const active = document.activeElement;
+  opener = active instanceof HTMLElement && active !== document.body ? active : null;
   appNavigator.push(locationForName('view-image'), images);
 }
 
 /** Whether a drag of `offset` screen heights closes the viewer. */
 export const closesViewer = (offset: number) => Math.abs(offset) > CLOSE_DRAG_SHARE;
 
-function ZoomablePicture({ url, onScale }: { url: string; onScale: (zoomed: boolean) => void }) {
+/** The picture's text alternative; with several, where it stands among them. */
+export function pictureAlt(item: ViewImageItem, index: number, count: number): string {
+  const alt = item.alt?.trim() || 'Картинка';
+  return count > 1 ? `${alt}, ${index + 1} из ${count}` : alt;
+}
+
+function ZoomablePicture({
+  url,
+  alt,
+  onScale,
+}: {
+  url: string;
+  alt: string;
+  onScale: (zoomed: boolean) => void;
+}) {
   const [maxScale, setMaxScale] = useState(2);
   const [zoomed, setZoomed] = useState(false);
   const onLoad = (img: HTMLImageElement) => {
@@ -51,7 +79,8 @@ function ZoomablePicture({ url, onScale }: { url: string; onScale: (zoomed: bool
       <TransformComponent wrapperClass="app-viewer__zoom" contentClass="app-viewer__zoom-content">
         <img
           src={url}
-          alt=""
+          alt={alt}
+          tabIndex={-1}
           className="app-viewer__img"
           onLoad={(e) => onLoad(e.currentTarget)}
           draggable={false}
@@ -63,14 +92,19 @@ function ZoomablePicture({ url, onScale }: { url: string; onScale: (zoomed: bool
 
 /**
  * Pictures full screen: swipe between them, pinch or double-tap to zoom, drag up or down to close
- * (past a fifth of the screen height; less springs back).
+ * (past a fifth of the screen height; less springs back). From the keyboard: the arrow keys move
+ * between the pictures, each taking the focus so that its text is read, and Escape closes. The viewer
+ * is a modal layer: it takes the focus and hands it back to its opener when it goes.
  */
 export function ViewImageScreen({
   images,
   onClose = () => appNavigator.pop(),
+  openedBy,
 }: {
   images: readonly ViewImageItem[];
   onClose?: () => void;
+  /** The control the focus goes back to (by default what has the focus as the viewer opens). */
+  openedBy?: HTMLElement | null;
 }) {
   const [offset, setOffset] = useState(0);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -80,6 +114,19 @@ export function ViewImageScreen({
   useEffect(() => {
     closeRef.current = onClose;
   });
+  const closeOnEscape = useCallback(() => closeRef.current(), []);
+  useModalDialog(rootRef, { open: true, onEscape: closeOnEscape, opener: openedBy });
+
+  const onKeyDown = (e: KeyboardEvent) => {
+    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
+    const g = galleryRef.current;
+    if (step === 0 || !g) return;
+    e.preventDefault();
+    const width = g.clientWidth || 1;
+    const next = Math.min(images.length - 1, Math.max(0, Math.round(g.scrollLeft / width) + step));
+    g.scrollTo({ left: next * width });
+    g.querySelectorAll<HTMLElement>('.app-viewer__img')[next]?.focus({ preventScroll: true });
+  };
 
   useEffect(() => {
     galleryRef.current?.scrollTo?.({ left: 0 });
@@ -142,6 +189,10 @@ export function ViewImageScreen({
       ref={rootRef}
       className="app-viewer"
       data-testid="image-viewer"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Просмотр картинки"
+      onKeyDown={onKeyDown}
       data-offset={offset.toFixed(3)}
       style={{ background: `rgba(0, 0, 0, ${fade})` }}
     >
@@ -152,7 +203,11 @@ export function ViewImageScreen({
       >
         {images.map((item, i) => (
           <div key={i} className="app-viewer__page" data-testid="viewer-page">
-            <ZoomablePicture url={item.url} onScale={(z) => (zoomed.current = z)} />
+            <ZoomablePicture
+              url={item.url}
+              alt={pictureAlt(item, i, images.length)}
+              onScale={(z) => (zoomed.current = z)}
+            />
           </div>
         ))}
       </div>
@@ -163,8 +218,9 @@ export function ViewImageScreen({
 /** The viewer's route: its pictures come with the location; without them it goes back. */
 export function ViewImageRoute() {
   const [images] = useState(() => readExtra(VIEW_IMAGE_LOCATION, isViewImageItems));
+  const [openedBy] = useState(() => opener);
   useEffect(() => {
     if (!images) appNavigator.pop();
   }, [images]);
-  return images ? <ViewImageScreen images={images} /> : null;
+  return images ? <ViewImageScreen images={images} openedBy={openedBy} /> : null;
 }

@@ -13,6 +13,11 @@ export interface ModalLayerOptions {
   dialog: () => HTMLElement | null;
   /** Runs on Escape while this layer is on top; a layer without one cannot be closed that way. */
   onEscape?: () => void;
+  /**
+   * Where the focus goes back to when the layer goes, when it is not what holds the focus as the layer
+   * opens (a layer that is a page of its own opens after the page below has been hidden).
+   */
+  opener?: HTMLElement | null;
 }
 
 interface Layer extends ModalLayerOptions {
@@ -128,7 +133,7 @@ export function pushModalLayer(options: ModalLayerOptions): () => void {
   const active = document.activeElement;
   const layer: Layer = {
     ...options,
-    opener: active instanceof HTMLElement && active !== document.body ? active : null,
+    opener: options.opener ?? (active instanceof HTMLElement && active !== document.body ? active : null),
   };
   stack.push(layer);
   if (stack.length === 1) listen(true);
@@ -144,7 +149,21 @@ export function pushModalLayer(options: ModalLayerOptions): () => void {
     applyInert();
     if (!wasTop) return;
     const opener = layer.opener;
-    if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    if (opener?.isConnected && !opener.closest('[inert]')) focusWhenShown(opener);
     else if (stack.length > 0) focusTopLayer();
   };
+}
+
+/**
+ * Focuses `el`, or, while it is not drawn (a page being shown again after the layer was a page of its
+ * own), on a later frame once it is; given up after about a second or when something else took the focus.
+ */
+function focusWhenShown(el: HTMLElement, frames = 60): void {
+  el.focus({ preventScroll: true });
+  if (document.activeElement === el || frames === 0 || typeof requestAnimationFrame === 'undefined') return;
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    if (!el.isConnected || (active !== null && active !== document.body)) return;
+    focusWhenShown(el, frames - 1);
+  });
 }

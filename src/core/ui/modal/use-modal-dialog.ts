@@ -8,7 +8,12 @@ import { focusTopLayer, pushModalLayer } from './modal-layers';
  */
 export function useModalDialog(
   ref: RefObject<HTMLElement | null>,
-  { open, contentKey, onEscape }: { open: boolean; contentKey?: unknown; onEscape?: () => void },
+  {
+    open,
+    contentKey,
+    onEscape,
+    opener,
+  }: { open: boolean; contentKey?: unknown; onEscape?: () => void; opener?: HTMLElement | null },
 ): void {
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -20,8 +25,9 @@ export function useModalDialog(
     return pushModalLayer({
       dialog: () => ref.current,
       onEscape: closable ? () => escape.current?.() : undefined,
+      opener,
     });
-  }, [open, ref, closable]);
+  }, [open, ref, closable, opener]);
   useEffect(() => {
     if (open) focusTopLayer();
   }, [open, contentKey]);

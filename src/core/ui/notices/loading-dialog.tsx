@@ -47,12 +47,13 @@ function LoadingDialogBox({ dialog }: { dialog: ShownDialog }) {
         >
           <AppProgressIndicator color={GREY} />
         </div>
+        {/* A live region from the start, so the outcome put into it is read out. */}
         <div
           className="app-loading-box__state"
           data-key="loading_completed_icon"
           data-outcome={done ? String(outcome) : undefined}
           style={{ opacity: done ? 1 : 0 }}
-          aria-hidden={!done}
+          role="status"
         >
           {done ? (
             <AppIcon

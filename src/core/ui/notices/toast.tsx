@@ -66,7 +66,6 @@ export function AnimatedToast({ toast }: { toast: AppToast }) {
         <div
           ref={cardRef}
           className={`app-toast${toast.fullWidth ? ' app-toast--full' : ''}`}
-          role="status"
           data-swiped={gone !== 0}
           style={{
             background: toast.backgroundColor,
@@ -92,12 +91,15 @@ export function AnimatedToast({ toast }: { toast: AppToast }) {
   );
 }
 
-/** Where notices appear: the top centre of the screen, inside the safe areas; the latest on top. */
+/**
+ * Where notices appear: the top centre of the screen, inside the safe areas; the latest on top. The host
+ * stays in the page, empty between notices: a screen reader reads what is added to a live region that is
+ * already there, and may miss one that comes with its text.
+ */
 export function ToastHost() {
   const entries = useSyncExternalStore(toastStore.subscribe, toastStore.snapshot, toastStore.snapshot);
-  if (entries.length === 0) return null;
   return createPortal(
-    <div className="app-toast-host" data-modal-exempt="">
+    <div className="app-toast-host" role="status" aria-live="polite" data-modal-exempt="">
       {entries.map((s: ShownToast) => (
         <AnimatedToast key={s.id} toast={s.toast} />
       ))}

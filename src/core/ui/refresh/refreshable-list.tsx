@@ -136,9 +136,11 @@ export function RefreshableList({
   return (
     <div className="app-refresh" data-status={status}>
       <div className="app-refresh__header" style={{ height: REFRESH_HEADER_HEIGHT }}>
+        {/* Read only while the reload runs: at rest or in a pull it is no progress of anything. */}
         <div
           className="app-refresh__indicator"
           data-testid="refresh-indicator"
+          aria-hidden={status !== 'refreshing'}
           style={{ opacity: progress, transform: `rotate(${progress}turn)` }}
         >
           <RefreshHeaderIndicator />

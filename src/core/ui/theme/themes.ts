@@ -161,15 +161,14 @@ export function cssVariables(data: ThemeData): Record<string, string> {
     // White text stands on these where the set puts it on the accent (tiles, ribbon, current lesson).
     '--app-accent-under-white': argbToCss(underWhite(colors.accent)),
     '--app-white-badge': `rgba(255, 255, 255, ${WHITE_BADGE_ALPHA})`,
+    // The ring round the control that has the keyboard's focus.
+    '--app-focus-ring': argbToCss(colors.accent),
     // The grey of unselected tabs and of notes, "grey in both themes": as light or dark as it must be.
     '--app-tab-grey': argbToCss(readableAgainst(GREY, theme.bottomBarBackground)),
     '--app-note-grey': argbToCss(readableAgainst(GREY, page)),
-    // The set's version grey is translucent in the dark theme: what it shows on the page is ours.
-    '--app-version-line': argbToCss(
-      colors.versionText >>> 24 === 0xff
-        ? colors.versionText
-        : readableAgainst(over(colors.versionText, page), page),
-    ),
+    // The version line (splash and account): the set's version grey as it shows on the page, as dark
+    // or as light as it must be to read there.
+    '--app-version-line': argbToCss(readableAgainst(over(colors.versionText, page), page)),
     // A hidden-lesson card the colour of the page would vanish into it: it takes the card colour then.
     '--app-hidden-lesson-card': argbToCss(
       contrastRatio(colors.hiddenLessonBackground, page) >= 1.05

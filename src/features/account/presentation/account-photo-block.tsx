@@ -1,6 +1,7 @@
 import { MainNavigationBarCubitToken } from '../../../core/router/header/tokens';
 import { useHolderState } from '../../../core/state/hooks';
 import { useKeptHolder } from '../../../core/state/holder-scope';
+import { Pressable } from '../../../core/ui/components/pressable';
 import { UserAvatar } from '../../../core/ui/components/user-avatar';
 import { openImageViewer } from '../../../core/ui/image-viewer/view-image-screen';
 import { ProfilePhotoCacheManagerToken } from '../../../core/ui/images/profile-photo-cache-manager';
@@ -26,28 +27,28 @@ export function AccountProfilePhotoRow({ profilePhoto }: { profilePhoto: string 
   const cubit = useKeptHolder(AccountProfilePhotoBlockWidgetCubitToken);
   const header = useKeptHolder(MainNavigationBarCubitToken);
   return (
-    <div
-      className="account-photo-row"
-      role="button"
-      tabIndex={0}
-      data-testid="photo-row"
-      onClick={() => openProfilePhotoActionsSheet(cubit, { cache, header })}
-    >
-      {/* With an address the photo's tap opens the viewer and stops here; without one it reaches the row. */}
-      <div onClick={(e) => profilePhoto !== null && e.stopPropagation()}>
-        <UserAvatar
-          radius={32}
-          imageUrl={profilePhoto}
-          cacheManager={cache}
-          cacheNotifier={cache}
-          ringWidth={0}
-          onTap={profilePhoto === null ? undefined : () => openImageViewer([{ url: profilePhoto }])}
-        />
-      </div>
-      <div className="account-entry__texts">
+    <div className="account-photo-row" data-testid="photo-row">
+      <UserAvatar
+        radius={32}
+        imageUrl={profilePhoto}
+        cacheManager={cache}
+        cacheNotifier={cache}
+        ringWidth={0}
+        label="Фото профиля"
+        onTap={
+          profilePhoto === null
+            ? undefined
+            : () => openImageViewer([{ url: profilePhoto, alt: 'Фото профиля' }])
+        }
+      />
+      {/* The row's button covers the whole row; a photo with an address lies over it and opens the viewer. */}
+      <Pressable
+        className="account-entry__texts account-photo-row__actions"
+        onPress={() => openProfilePhotoActionsSheet(cubit, { cache, header })}
+      >
         <span className="account-entry__title">Фотография профиля</span>
         <span className="account-entry__subtitle">Изменить</span>
-      </div>
+      </Pressable>
     </div>
   );
 }

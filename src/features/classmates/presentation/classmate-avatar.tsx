@@ -8,12 +8,15 @@ export function ClassmateAvatar({
   radius,
   borderWidth,
   borderColor,
+  label,
   onTap,
 }: {
   classmate: Classmate;
   radius: number;
   borderWidth: number;
   borderColor?: string;
+  /** With `onTap`: the photo is a button of this name. */
+  label?: string;
   onTap?: () => void;
 }) {
   const initials = classmate.photoUrl === null ? classmateInitials(classmate.studFIO) : null;
@@ -32,6 +35,7 @@ export function ClassmateAvatar({
         )
       }
       onTap={onTap}
+      label={label}
     />
   );
 }

@@ -32,6 +32,7 @@ export function ClassmateInfoContent({
           radius={35}
           borderWidth={1.64}
           borderColor="var(--app-accent)"
+          label={`Фото: ${classmate.studFIO}`}
           onTap={photo === null ? undefined : () => onPhoto(photo.trim())}
         />
         <div className="classmate-info__who">

@@ -13,7 +13,7 @@ export function ClassmatesList({
 }) {
   return (
     <div className="classmates-list">
-      <ScreenTitle text="Моя группа" />
+      <ScreenTitle text="Моя группа" level={2} />
       {classmates.length === 0 ? (
         <p className="classmates-list__empty">Нет результатов</p>
       ) : (

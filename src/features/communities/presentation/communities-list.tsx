@@ -63,7 +63,7 @@ export function CommunityListItem({ community }: { community: Community }) {
 export function CommunitiesList({ communities }: { communities: readonly Community[] }) {
   return (
     <div className="communities-list">
-      <ScreenTitle text="Студенческие организации ТАВРИ-ВЕЛТУ" />
+      <ScreenTitle text="Студенческие организации ТАВРИ-ВЕЛТУ" level={2} />
       {communities.map((c, i) => (
         <CommunityListItem key={`${c.id}-${i}`} community={c} />
       ))}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { openImageViewer } from '../../../core/ui/image-viewer/view-image-screen';
+import { FitText } from '../../../core/ui/components/fit-text';
 import { launchCustomUrl } from '../../../core/ui/links/launch';
 import type { NewsFullInfo } from '../domain/news-full-info';
 import { ArticleBody } from './article-body/article-body';
@@ -7,7 +8,7 @@ import { newsArticleDateText } from './news-dates';
 import { NewsPicture } from './news-picture';
 import { NewsAuthorAvatar, NewsViews } from './news-preview-card';
 
-const openPicture = (url: string) => openImageViewer([{ url }]);
+const openPicture = (url: string, alt?: string) => openImageViewer([{ url, alt }]);
 const openLink = (address: string) => void launchCustomUrl(address);
 
 export function NewsAuthorRow({
@@ -26,7 +27,11 @@ export function NewsAuthorRow({
 }
 
 export function NewsTitle({ header }: { header: string }) {
-  return <h1 className="news-article__title">{header}</h1>;
+  return (
+    <FitText as="h1" className="news-article__title">
+      {header}
+    </FitText>
+  );
 }
 
 export function NewsViewsAndDateRow({ views, dateTime }: { views: number; dateTime: string }) {
@@ -64,7 +69,7 @@ export function NewsFullInfoContent({ newsFullInfo: info }: { newsFullInfo: News
           </p>
         ) : null}
       </div>
-      <NewsPicture url={info.previewUrl} onTap={openPicture} />
+      <NewsPicture url={info.previewUrl} onTap={(url) => openPicture(url, info.header)} />
       <ArticleBody html={info.body} onOpenPicture={openPicture} onOpenLink={openLink} />
       <div className="news-article__end" />
     </article>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AppProgressIndicator } from '../../../core/ui/components/effects';
+import { Pressable } from '../../../core/ui/components/pressable';
 import { safePictureSource } from './news-addresses';
 import { AppIcon } from '../../../core/ui/components/app-icon';
 
@@ -8,15 +9,13 @@ type Load = 'loading' | 'loaded' | 'failed';
 function Picture({ src, onTap }: { src: string | null; onTap?: (url: string) => void }) {
   const [load, setLoad] = useState<Load>(src ? 'loading' : 'failed');
   const tappable = onTap !== undefined && src !== null && load === 'loaded';
-  return (
-    <div
-      className={`news-picture news-picture--${load}${tappable ? ' news-picture--tappable' : ''}`}
-      data-testid="news-picture"
-      data-state={load}
-      onClick={tappable ? () => onTap(src) : undefined}
-      role={tappable ? 'button' : undefined}
-      aria-label={tappable ? 'Открыть картинку' : undefined}
-    >
+  const frame = {
+    className: `news-picture news-picture--${load}${tappable ? ' news-picture--tappable' : ''}`,
+    'data-testid': 'news-picture',
+    'data-state': load,
+  };
+  const content = (
+    <>
       {src && load !== 'failed' ? (
         <img
           className="news-picture__img"
@@ -39,7 +38,14 @@ function Picture({ src, onTap }: { src: string | null; onTap?: (url: string) => 
           <AppIcon glyph="imageOutline" className="news-picture__broken" label="Картинка не загрузилась" />
         </div>
       ) : null}
-    </div>
+    </>
+  );
+  return tappable ? (
+    <Pressable {...frame} aria-label="Открыть картинку" onPress={() => onTap(src)}>
+      {content}
+    </Pressable>
+  ) : (
+    <div {...frame}>{content}</div>
   );
 }
 

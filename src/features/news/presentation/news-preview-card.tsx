@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Pressable } from '../../../core/ui/components/pressable';
 import { UserAvatar } from '../../../core/ui/components/user-avatar';
 import { defaultImageCache } from '../../../core/ui/images/image-cache';
 import type { NewsPreview } from '../domain/news-preview';
@@ -39,16 +40,13 @@ export const NewsPreviewCard = memo(function NewsPreviewCard({
 }) {
   const date = newsCardDateText(preview.date);
   return (
-    <article
+    <Pressable
+      as="article"
+      role="link"
       className="news-card"
       data-testid="news-card"
       data-id={preview.id}
-      role="link"
-      tabIndex={0}
-      onClick={() => onOpen(preview)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onOpen(preview);
-      }}
+      onPress={() => onOpen(preview)}
     >
       <div className="news-card__author">
         <NewsAuthorAvatar url={preview.authorPhotoUrl} />
@@ -62,6 +60,6 @@ export const NewsPreviewCard = memo(function NewsPreviewCard({
         <NewsViews views={preview.views} />
       </div>
       <NewsPicture url={preview.previewUrl} />
-    </article>
+    </Pressable>
   );
 });

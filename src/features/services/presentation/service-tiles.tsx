@@ -30,14 +30,14 @@ export interface ServiceTileProps {
 
 /** A picture tile: texts at the top left, the picture as an accent silhouette at the bottom right. */
 export function ServiceTile(p: ServiceTileProps) {
-  const picture: CSSProperties = {
-    height: `${p.imageHeightFactor * 100}%`,
+  const picture = {
+    '--picture-share': p.imageHeightFactor,
     maskImage: `url("${p.imagePath}")`,
     WebkitMaskImage: `url("${p.imagePath}")`,
-  };
+  } as CSSProperties;
   return (
     <button type="button" className="service-tile" onClick={p.onTap}>
-      <span className="service-tile__texts" style={{ width: `${p.textWidthFactor * 100}%` }}>
+      <span className="service-tile__texts" style={{ '--text-share': p.textWidthFactor } as CSSProperties}>
         <span className="service-tile__title">{p.title}</span>
         <span className="service-tile__subtitle" style={{ marginTop: p.titleGap }}>
           {p.subtitle}

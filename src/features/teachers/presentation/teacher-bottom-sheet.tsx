@@ -27,6 +27,7 @@ export function TeacherBottomSheet({ teacher, onPhoto }: { teacher: Teacher; onP
             cacheManager={defaultImageCache}
             ringWidth={1}
             onTap={photo === null ? undefined : onPhoto}
+            label={`Фото: ${teacher.prepodFIO}`}
           />
           <div className="teacher-sheet__who">
             <span className="teacher-sheet__caption">Преподаватель</span>
@@ -59,6 +60,6 @@ export function TeacherBottomSheet({ teacher, onPhoto }: { teacher: Teacher; onP
 }
 
 /** The viewer's address of a teacher's photo: the address without blanks around it. */
-export function openTeacherPhoto(photo: string): void {
-  openImageViewer([{ url: photo.trim() }]);
+export function openTeacherPhoto(photo: string, name: string): void {
+  openImageViewer([{ url: photo.trim(), alt: `Фото: ${name}` }]);
 }

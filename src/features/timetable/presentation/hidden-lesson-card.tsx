@@ -1,3 +1,4 @@
+import { Pressable } from '../../../core/ui/components/pressable';
 import type { Lesson } from '../domain/lesson';
 import { lessonTypeName } from '../../shared/lesson-texts';
 import './hidden-lessons.css';
@@ -15,19 +16,11 @@ export function HiddenLessonCard({
   durationMs?: number;
 }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <Pressable
       className={`hidden-lesson-card${showRestoreMark ? ' hidden-lesson-card--edit' : ''}`}
       style={{ ['--hidden-card-ms' as string]: `${durationMs}ms` }}
       data-testid="hidden-lesson-card"
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onTap();
-        }
-      }}
+      onPress={onTap}
     >
       <span className="hidden-lesson-card__mark" aria-hidden={!showRestoreMark} data-testid="restore-mark">
         ×
@@ -38,7 +31,7 @@ export function HiddenLessonCard({
         <span className="hidden-lesson-card__small">{lesson.dayTime}</span>
         <span className="hidden-lesson-card__small">{lesson.weekAndDayTitle(', ')}</span>
       </div>
-    </div>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,6 @@
-import { memo, useMemo, type KeyboardEvent } from 'react';
+import { memo, useMemo } from 'react';
 import arrowUpRight from '../../../assets/icons/arrow_up_right.svg';
+import { Pressable } from '../../../core/ui/components/pressable';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
 import type { Lesson } from '../domain/lesson';
 import { lessonTypeName } from '../../shared/lesson-texts';
@@ -60,41 +61,46 @@ interface CardContentProps {
   isHidden: boolean;
 }
 
-function onKey(action: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      action();
-    }
-  };
+/**
+ * What the card's colours and strike-through show, in words at the start of its name: "Идет сейчас",
+ * "Закончилось", "Скрыто" (or nothing).
+ */
+export function lessonStateWords(isCurrent: boolean, isFinished: boolean, isHidden: boolean): string {
+  const words = [isCurrent && 'идет сейчас', isFinished && 'закончилось', isHidden && 'скрыто'].filter(
+    (w): w is string => typeof w === 'string',
+  );
+  if (words.length === 0) return '';
+  const text = words.join(', ');
+  return `${text[0]!.toUpperCase()}${text.slice(1)}.`;
 }
 
 function CardFrame({
   onTap,
   isCurrent,
+  isFinished,
   isHidden,
   variant,
   children,
 }: {
   onTap: () => void;
   isCurrent: boolean;
+  isFinished: boolean;
   isHidden: boolean;
   variant: 'compact' | 'full';
   children: React.ReactNode;
 }) {
+  const state = lessonStateWords(isCurrent, isFinished, isHidden);
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    <Pressable
       className={cls('lesson-card', `lesson-card--${variant}`, isHidden && 'is-hidden')}
       data-testid="lesson-card"
       // The stylesheet draws "current" from this attribute alone: one write when a lesson begins.
       data-current={isCurrent || undefined}
-      onClick={onTap}
-      onKeyDown={onKey(onTap)}
+      onPress={onTap}
     >
+      {state ? <span className="app-visually-hidden">{`${state} `}</span> : null}
       {children}
-    </div>
+    </Pressable>
   );
 }
 
@@ -185,6 +191,7 @@ export const LessonCard = memo(function LessonCard({
       <CardFrame
         onTap={onTap}
         isCurrent={isCurrent}
+        isFinished={isFinished}
         isHidden={isHidden}
         variant={size === 'compact' ? 'compact' : 'full'}
       >

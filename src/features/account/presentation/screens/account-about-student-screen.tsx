@@ -1,3 +1,4 @@
+import { BreakableText } from '../../../../core/ui/components/breakable-text';
 import { IonContent, IonPage } from '@ionic/react';
 import { useHolderState } from '../../../../core/state/hooks';
 import { useScreenHolder } from '../../../../core/state/holder-scope';
@@ -40,7 +41,9 @@ export function StudentInfoRow({ caption, value }: { caption: string; value: str
   return (
     <div className="student-info-row">
       <span className="student-info-row__caption">{caption}</span>
-      <span className="student-info-row__value">{value}</span>
+      <span className="student-info-row__value">
+        <BreakableText text={value} />
+      </span>
     </div>
   );
 }
@@ -48,7 +51,7 @@ export function StudentInfoRow({ caption, value }: { caption: string; value: str
 function Section({ title, rows, record }: { title: string; rows: Rows; record: InfoAboutStudent }) {
   return (
     <section aria-label={title}>
-      <ScreenTitle text={title} />
+      <ScreenTitle text={title} level={2} />
       {rows.map(([caption, field]) => (
         <StudentInfoRow key={field} caption={caption} value={record[field]} />
       ))}

@@ -8,6 +8,7 @@ import { appNavigator } from '../../../../core/navigation/navigator';
 import { locationForName } from '../../../../core/navigation/route-table';
 import { useKeptHolder } from '../../../../core/state/holder-scope';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
+import { Pressable } from '../../../../core/ui/components/pressable';
 import { AppDivider, ChevronWidget } from '../../../../core/ui/components/rows';
 import { TintedIcon } from '../../../../core/ui/components/tinted-icon';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
@@ -29,14 +30,14 @@ function AccountMenuItem({
   onTap: () => void;
 }) {
   return (
-    <div className="account-entry" role="button" tabIndex={0} onClick={onTap}>
+    <Pressable className="account-entry" onPress={onTap}>
       <TintedIcon src={icon} color="var(--app-accent)" />
       <div className="account-entry__texts">
         <span className="account-entry__title">{title}</span>
         {subtitle !== undefined ? <span className="account-entry__subtitle">{subtitle}</span> : null}
       </div>
       <ChevronWidget color="var(--app-chevron)" size={24} sizeType="small" />
-    </div>
+    </Pressable>
   );
 }
 

@@ -8,6 +8,7 @@ import { locationForName } from '../../../../core/navigation/route-table';
 import { useHolderState } from '../../../../core/state/hooks';
 import { useKeptHolder } from '../../../../core/state/holder-scope';
 import { PageAppBar } from '../../../../core/ui/components/app-bar';
+import { Pressable } from '../../../../core/ui/components/pressable';
 import { ChevronWidget } from '../../../../core/ui/components/rows';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { TintedIcon } from '../../../../core/ui/components/tinted-icon';
@@ -34,14 +35,14 @@ export function SocialLinkTile({
   onTap: () => void;
 }) {
   return (
-    <div className="account-entry" role="button" tabIndex={0} onClick={onTap} data-testid="social-link-tile">
+    <Pressable className="account-entry" onPress={onTap} data-testid="social-link-tile">
       {icon}
       <div className="account-entry__texts">
         <span className="account-entry__title">{title}</span>
         {subtitle !== undefined ? <span className="account-entry__subtitle">{subtitle}</span> : null}
       </div>
       <ChevronWidget color="var(--app-accent)" size={24} sizeType="medium" />
-    </div>
+    </Pressable>
   );
 }
 

@@ -16,7 +16,7 @@ function AttestationInfo({ isDebt }: { isDebt: boolean }) {
       <PageAppBar title={attestation.disciplName} actions={[<BurgerMenuButton key="menu" />]} />
       <IonContent>
         <div className="attestation-info">
-          <ScreenTitle text="Твои баллы" />
+          <ScreenTitle text="Твои баллы" level={2} />
           {isDebt ? (
             <div className="attestation-info__semester">
               <DebtSemesterLine attestation={attestation} />

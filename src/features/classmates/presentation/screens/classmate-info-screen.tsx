@@ -15,8 +15,6 @@ import type { ClassmateInfoScreenState } from '../classmate-info-screen-state';
 import { ClassmateInfoSkeleton } from '../classmates-skeletons';
 import '../classmates.css';
 
-const openPhoto = (url: string) => openImageViewer([{ url }]);
-
 function ClassmateInfoBody({ classmate, state }: { classmate: Classmate; state: ClassmateInfoScreenState }) {
   switch (state.kind) {
     case 'initial':
@@ -29,7 +27,7 @@ function ClassmateInfoBody({ classmate, state }: { classmate: Classmate; state: 
           vkContact={state.vkContact}
           tgContact={state.tgContact}
           classmateContacts={state.classmateContacts}
-          onPhoto={openPhoto}
+          onPhoto={(url) => openImageViewer([{ url, alt: `Фото: ${classmate.studFIO}` }])}
         />
       );
     case 'error':

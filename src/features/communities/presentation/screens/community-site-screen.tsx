@@ -16,8 +16,8 @@ function CommunitySite({ community }: { community: Community }) {
   const state = useHolderState(holder);
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (host.current) holder.controller.attach(host.current);
-  }, [holder]);
+    if (host.current) holder.controller.attach(host.current, community.name);
+  }, [holder, community.name]);
   const onSystemBack = useCallback(() => void holder.systemBack(), [holder]);
   useSystemBack(onSystemBack);
   return (

@@ -12,7 +12,7 @@ export function ThanksForFeedbackScreen() {
         <div className="thanks-page">
           <div className="thanks-page__center">
             <img src={logo} alt="" width={120} height={120} />
-            <p className="thanks-page__title">Спасибо вам за отзыв</p>
+            <h1 className="thanks-page__title">Спасибо вам за отзыв</h1>
             <p className="thanks-page__text">
               Мы благодарим вас, что не остаетесь в стороне и помогаете нам улучшать проект
             </p>

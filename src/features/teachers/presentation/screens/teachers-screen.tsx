@@ -23,7 +23,7 @@ function openTeacherSheet(teacher: Teacher): void {
         teacher={teacher}
         onPhoto={() => {
           handle.close();
-          if (teacher.teacherPhoto !== null) openTeacherPhoto(teacher.teacherPhoto);
+          if (teacher.teacherPhoto !== null) openTeacherPhoto(teacher.teacherPhoto, teacher.prepodFIO);
         }}
       />
     ),

@@ -114,6 +114,8 @@ export function MainTimetableScreen() {
     <IonPage data-testid="main-timetable-screen">
       <MainNavigationBar />
       <IonContent scrollY={false}>
+        {/* The tab's name as the page's heading, for a screen reader: the screen itself shows no title. */}
+        <h1 className="app-visually-hidden">Расписание</h1>
         <RefreshableList onRefresh={() => cubit.loadLessons(false)}>
           <TimetableBody view={view} controller={controller} />
         </RefreshableList>
