@@ -3,10 +3,12 @@
 // the heap then) and what one 30-second tick costs. For the ticks the page clock is paused and advanced by
 // hand; each measured step spans exactly one tick. Ticks that change the minute and ticks that do not are
 // reported apart, with the React commits and DOM mutations they caused as well as the script time; so are
-// ticks that move a lesson's current or finished mark, set up to fall across a lesson's start.
+// ticks that move a lesson's current or finished mark, set up to fall across a lesson's start. Then the
+// frames missed while a thumb swipes and flicks through ten days (`swipe-frames.ts`).
 import type { Browser } from '@playwright/test';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { PHONE, routeApiToFake, serveLessons, spread } from './app-session';
+import { swipeFrames } from './swipe-frames';
 
 type Log = (name: string, value: string | number, budget?: string) => void;
 interface Ctx {
@@ -163,6 +165,7 @@ export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void
       ),
     );
     log(`first load: JS heap used, ${lessons} lessons (MB)`, spread(loads.map((l) => l.heap)));
+    await swipeFrames(browser, prodUrl, fakeUrl, lessons, log);
   }
   const med = (n: number) => {
     const s = [...loadScript.get(n)!].sort((a, b) => a - b);

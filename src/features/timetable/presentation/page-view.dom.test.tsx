@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabController } from '../../../core/ui/tabs/tab-controller';
 import { PageView, pagesInView } from './page-view';
 
@@ -90,6 +90,25 @@ describe('PageView', () => {
     [5, [false, false, false, false, true, true]],
   ])('on page %i builds that page and its neighbours only, the others keeping their place', (at, pages) => {
     expect(built(pager(at).container)).toEqual(pages);
+  });
+
+  it('once the pages rest, builds the pages two away as well', () => {
+    vi.useFakeTimers();
+    try {
+      const { container, scrollTo } = pager(3, 8);
+      act(() => {
+        vi.advanceTimersByTime(120);
+      });
+      expect(built(container)).toEqual([false, true, true, true, true, true, false, false]);
+      scrollTo(4);
+      expect(built(container)).toEqual([false, true, true, true, true, true, false, false]);
+      act(() => {
+        vi.advanceTimersByTime(120);
+      });
+      expect(built(container)).toEqual([false, true, true, true, true, true, true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('builds the pages coming into view and the next ones as the pages move, keeps them, and selects the page showing most at once', () => {

@@ -35,10 +35,10 @@ export function withPages(built: readonly boolean[], from: number, to: number): 
  * page scrolled to its top reaches the pull-to-refresh area around the view; a horizontal swipe or a
  * page scrolled down never does.
  *
- * Pages are built as they come near, then kept: at first the controller's page and its neighbours; while
- * the pages move, every page in view (before that frame is drawn) and, at a lower priority, the ones next
- * to them, so that a swipe finds the next page ready; before a change of the controller scrolls, every
- * page the scroll will pass. The others keep their place, empty.
+ * Pages are built as they come near, then kept: at first the controller's page and its neighbours, and
+ * once the pages rest, the pages two away; while the pages move, every page in view (before that frame is
+ * drawn) and, at a lower priority, the ones next to them; before a change of the controller scrolls,
+ * every page the scroll will pass. The others keep their place, empty.
  */
 export function PageView({
   controller,
@@ -93,6 +93,9 @@ export function PageView({
     const settle = () => {
       if (hidden()) return;
       const page = inView().nearest;
+      // At rest, while nothing moves, the pages two away are built too: the next swipe finds its page
+      // and the one after it ready, and builds nothing while it moves.
+      build(page - 2, page + 2, 'later');
       if (target !== null) {
         if (page === target) target = null;
         return;
@@ -165,6 +168,7 @@ export function PageView({
     const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
     sized?.observe(el);
 
+    settleTimer = setTimeout(settle, 120);
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: true });
