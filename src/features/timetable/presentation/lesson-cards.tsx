@@ -6,6 +6,7 @@ import { lessonTypeName } from '../../shared/lesson-texts';
 import { cardLocation, LOCATION_SEPARATOR } from './lesson-location';
 import { openLessonSheet } from './lesson-sheet-opener';
 import type { LessonDisplay } from './timetable-hooks';
+import { useLessonMarks, type MarkMoment } from './today-marks';
 import './lesson-cards.css';
 
 type Subgroup = 1 | 2 | null;
@@ -150,20 +151,18 @@ function FullCardContent({
 
 export interface LessonCardProps {
   lesson: Lesson;
-  isCurrent: boolean;
-  isFinished: boolean;
+  /** Today's mark moment, on today's page: the card is highlighted while its lesson goes on, dimmed once over. */
+  marks: MarkMoment | null;
   subgroup: Subgroup;
   display: LessonDisplay;
 }
 
-/** One lesson in the size of the setting; a tap opens its sheet. Redrawn only when one of its props changes. */
-export const LessonCard = memo(function LessonCard({
-  lesson,
-  isCurrent,
-  isFinished,
-  subgroup,
-  display,
-}: LessonCardProps) {
+/**
+ * One lesson in the size of the setting; a tap opens its sheet. Redrawn only when one of its props or its
+ * own marks change.
+ */
+export const LessonCard = memo(function LessonCard({ lesson, marks, subgroup, display }: LessonCardProps) {
+  const { isCurrent, isFinished } = useLessonMarks(lesson, marks);
   const onTap = () =>
     openLessonSheet(
       { lesson, showHiddenLessonsButton: true, subgroup, showEndTime: display.showEndTime },
