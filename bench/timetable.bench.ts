@@ -233,7 +233,7 @@ async function ticks(page: Page, cdp: CDPSession, lessons: number, log: Log): Pr
       });
     }
   }
-  const marks = [...sameMinute, ...withMinute].filter((t) => t.commits > 0);
+  const marks = [...sameMinute, ...withMinute].filter((t) => t.mutations > 0);
 
   // Only about one tick in twenty moves a mark, so those are measured apart too: the clock is set so that
   // one tick falls just before a lesson's start (unmeasured; it puts the marks back) and the next just
@@ -259,7 +259,7 @@ async function ticks(page: Page, cdp: CDPSession, lessons: number, log: Log): Pr
       mutations: end.mutations - start.mutations,
     });
   }
-  if (crossing.some((t) => t.commits === 0)) throw new Error('a tick across a start time moved no mark');
+  if (crossing.some((t) => t.mutations === 0)) throw new Error('a tick across a start time moved no mark');
 
   for (const [name, list] of [
     ['tick, same minute', sameMinute],

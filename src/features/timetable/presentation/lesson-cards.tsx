@@ -1,4 +1,4 @@
-import { memo, useMemo, type KeyboardEvent } from 'react';
+import { memo, useMemo, useRef, type KeyboardEvent, type Ref } from 'react';
 import arrowUpRight from '../../../assets/icons/arrow_up_right.svg';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
 import type { Lesson } from '../domain/lesson';
@@ -13,8 +13,8 @@ type Subgroup = 1 | 2 | null;
 
 const cls = (...parts: (string | false | undefined)[]) => parts.filter(Boolean).join(' ');
 
-// What a card's content shows of "current" comes from the frame's attribute in the stylesheet, so a card
-// becoming current or finished redraws its frame and slot only; the content inside stays as it was built.
+// What a card shows of "current" and "finished" comes from the frame's and the slot's attributes in the
+// stylesheet alone, so a card becoming current or finished is two attribute writes; nothing is redrawn.
 
 function SubgroupBadge({ subgroup }: { subgroup: 1 | 2 }) {
   return (
@@ -76,20 +76,22 @@ function CardFrame({
   isHidden,
   variant,
   children,
+  ref,
 }: {
   onTap: () => void;
   isCurrent: boolean;
   isHidden: boolean;
   variant: 'compact' | 'full';
   children: React.ReactNode;
+  ref: Ref<HTMLDivElement>;
 }) {
   return (
     <div
+      ref={ref}
       role="button"
       tabIndex={0}
       className={cls('lesson-card', `lesson-card--${variant}`, isHidden && 'is-hidden')}
       data-testid="lesson-card"
-      // The stylesheet draws "current" from this attribute alone: one write when a lesson begins.
       data-current={isCurrent || undefined}
       onClick={onTap}
       onKeyDown={onKey(onTap)}
@@ -151,18 +153,20 @@ function FullCardContent({
 
 export interface LessonCardProps {
   lesson: Lesson;
-  /** Today's mark moment, on today's page: the card is highlighted while its lesson goes on, dimmed once over. */
+  /** On today's page: the card is highlighted while its lesson goes on and dimmed once it is over. */
   marks: MarkMoment | null;
   subgroup: Subgroup;
   display: LessonDisplay;
 }
 
 /**
- * One lesson in the size of the setting; a tap opens its sheet. Redrawn only when one of its props or its
- * own marks change.
+ * One lesson in the size of the setting; a tap opens its sheet. Redrawn only when one of its props
+ * changes: on today's page its marks move with the mark moment, which sets them on the card itself.
  */
 export const LessonCard = memo(function LessonCard({ lesson, marks, subgroup, display }: LessonCardProps) {
-  const { isCurrent, isFinished } = useLessonMarks(lesson, marks);
+  const frame = useRef<HTMLDivElement>(null);
+  const slot = useRef<HTMLDivElement>(null);
+  const { isCurrent, isFinished } = useLessonMarks(lesson, marks, frame, slot);
   const onTap = () =>
     openLessonSheet(
       { lesson, showHiddenLessonsButton: true, subgroup, showEndTime: display.showEndTime },
@@ -180,8 +184,9 @@ export const LessonCard = memo(function LessonCard({ lesson, marks, subgroup, di
     [lesson, subgroup, isHidden, size, showEndTime],
   );
   return (
-    <div className="lesson-card-slot" data-finished={isFinished || undefined}>
+    <div ref={slot} className="lesson-card-slot" data-finished={isFinished || undefined}>
       <CardFrame
+        ref={frame}
         onTap={onTap}
         isCurrent={isCurrent}
         isHidden={isHidden}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, type RefObject } from 'react';
 import type { StateHolder } from '../../../core/state/state-holder';
 import { useOnce } from '../../../core/state/hooks';
 import type { Lesson } from '../domain/lesson';
@@ -27,13 +27,39 @@ export function marksOfToday(lessons: readonly Lesson[]): (moment: Date) => numb
   };
 }
 
+const CURRENT = 'data-current';
+const FINISHED = 'data-finished';
+
+function showMark(element: Element, name: string, on: boolean): void {
+  if (element.hasAttribute(name) === on) return;
+  if (on) element.setAttribute(name, 'true');
+  else element.removeAttribute(name);
+}
+
+interface MarkedCard {
+  readonly lesson: Lesson;
+  /** Carries "current". */
+  readonly frame: Element;
+  /** Carries "finished". */
+  readonly slot: Element;
+}
+
+/** A lesson's marks at a moment; none without one. */
+export function marksAt(lesson: Lesson, moment: Date | null): { isCurrent: boolean; isFinished: boolean } {
+  return {
+    isCurrent: moment !== null && lesson.isGoingNow(moment) === true,
+    isFinished: moment !== null && lesson.isFinished(moment) === true,
+  };
+}
+
 /**
  * The moment today's cards are marked at. It moves only when some lesson of the day becomes current or
- * finished, and each card reads its own marks from it: such a moment redraws the cards whose marks
- * changed, not the day around them.
+ * finished, and then sets the marks of the cards it shows straight on their elements (the attributes the
+ * stylesheet draws them from): a lesson's start or end redraws no view. A card drawn later takes its
+ * marks from `current` and is shown here from then on.
  */
 export class MarkMoment {
-  private readonly listeners = new Set<() => void>();
+  private readonly cards = new Set<MarkedCard>();
 
   constructor(private moment: Date) {}
 
@@ -43,13 +69,22 @@ export class MarkMoment {
 
   set(moment: Date): void {
     this.moment = moment;
-    for (const l of [...this.listeners]) l();
+    for (const card of this.cards) this.mark(card);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  /** Keeps the card's marks in step with the moment until the returned function is called. */
+  show(lesson: Lesson, frame: Element, slot: Element): () => void {
+    const card = { lesson, frame, slot };
+    this.cards.add(card);
+    this.mark(card);
+    return () => this.cards.delete(card);
+  }
+
+  private mark({ lesson, frame, slot }: MarkedCard): void {
+    const { isCurrent, isFinished } = marksAt(lesson, this.moment);
+    showMark(frame, CURRENT, isCurrent);
+    showMark(slot, FINISHED, isFinished);
+  }
 }
 
 const momentOf = (s: TimetableState) => (s.kind === 'loaded' ? s.dateTime : null);
@@ -67,33 +102,26 @@ export function useMarkMoment(
       const now = momentOf(s) ?? day;
       if (marks(now) !== marks(moment.current)) moment.set(now);
     };
-    // Other lessons or another day: the cards read them at the timer's moment now.
+    // Other lessons or another day: the cards show their marks at the timer's moment now.
     moment.set(momentOf(holder.state) ?? day);
     return holder.subscribe(follow);
   }, [holder, lessons, day, moment]);
   return moment;
 }
 
-const CURRENT = 1;
-const FINISHED = 2;
-const NO_MARKS = { isCurrent: false, isFinished: false } as const;
-const MARKS = [
-  NO_MARKS,
-  { isCurrent: true, isFinished: false },
-  { isCurrent: false, isFinished: true },
-  { isCurrent: true, isFinished: true },
-] as const;
-const noSubscription = () => () => undefined;
-
-/** A card's marks at today's mark moment (none without one): redraws the card only when they change. */
+/**
+ * A card's marks as it is drawn (none without a mark moment); from then on the mark moment keeps them
+ * on `frame` and `slot` itself.
+ */
 export function useLessonMarks(
   lesson: Lesson,
   moment: MarkMoment | null,
-): { readonly isCurrent: boolean; readonly isFinished: boolean } {
-  const get = useCallback(() => {
-    if (moment === null) return 0;
-    const now = moment.current;
-    return (lesson.isGoingNow(now) === true ? CURRENT : 0) | (lesson.isFinished(now) === true ? FINISHED : 0);
-  }, [lesson, moment]);
-  return MARKS[useSyncExternalStore(moment?.subscribe ?? noSubscription, get, get)] ?? NO_MARKS;
+  frame: RefObject<Element | null>,
+  slot: RefObject<Element | null>,
+): { isCurrent: boolean; isFinished: boolean } {
+  useLayoutEffect(() => {
+    if (!moment || !frame.current || !slot.current) return;
+    return moment.show(lesson, frame.current, slot.current);
+  }, [lesson, moment, frame, slot]);
+  return marksAt(lesson, moment?.current ?? null);
 }
