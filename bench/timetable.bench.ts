@@ -190,6 +190,14 @@ async function ticks(page: Page, cdp: CDPSession, lessons: number, log: Log): Pr
     return { script: metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000, ...work };
   };
   const idle = () => new Promise((r) => setTimeout(r, 250));
+  // The other screens' chunks, fetched one per idle turn of the page and none while the clock stands
+  // still, all arrive before the measuring starts: no measured step evaluates one.
+  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  for (let seen = -1, now = await fetched(); now !== seen; now = await fetched()) {
+    seen = now;
+    await page.clock.runFor(1000);
+    await idle();
+  }
 
   // When the next tick falls, from the page clock's own timer list (not a public interface; a benchmark only).
   const untilTick = () =>
