@@ -3,10 +3,12 @@
 // the heap then) and what one 30-second tick costs. For the ticks the page clock is paused and advanced by
 // hand; each measured step spans exactly one tick. Ticks that change the minute and ticks that do not are
 // reported apart, with the React commits and DOM mutations they caused as well as the script time; so are
-// ticks that move a lesson's current or finished mark, set up to fall across a lesson's start.
+// ticks that move a lesson's current or finished mark, set up to fall across a lesson's start. Then the
+// frames missed while a thumb swipes and flicks through ten days (`swipe-frames.ts`).
 import type { Browser } from '@playwright/test';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { PHONE, routeApiToFake, serveLessons, spread } from './app-session';
+import { swipeFrames } from './swipe-frames';
 
 type Log = (name: string, value: string | number, budget?: string) => void;
 interface Ctx {
@@ -168,6 +170,7 @@ export async function run({ browser, prodUrl, fakeUrl, log }: Ctx): Promise<void
       ),
     );
     log(`first load: JS heap used, ${lessons} lessons (MB)`, spread(loads.map((l) => l.heap)));
+    await swipeFrames(browser, prodUrl, fakeUrl, lessons, log);
   }
   const med = (n: number) => {
     const s = [...loadScript.get(n)!].sort((a, b) => a - b);
@@ -192,6 +195,14 @@ async function ticks(page: Page, cdp: CDPSession, lessons: number, log: Log): Pr
     return { script: metrics.find((m) => m.name === 'ScriptDuration')!.value * 1000, ...work };
   };
   const idle = () => new Promise((r) => setTimeout(r, 250));
+  // The other screens' chunks, fetched one per idle turn of the page and none while the clock stands
+  // still, all arrive before the measuring starts: no measured step evaluates one.
+  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  for (let seen = -1, now = await fetched(); now !== seen; now = await fetched()) {
+    seen = now;
+    await page.clock.runFor(1000);
+    await idle();
+  }
 
   // When the next tick falls, from the page clock's own timer list (not a public interface; a benchmark only).
   const untilTick = () =>
@@ -235,7 +246,7 @@ async function ticks(page: Page, cdp: CDPSession, lessons: number, log: Log): Pr
       });
     }
   }
-  const marks = [...sameMinute, ...withMinute].filter((t) => t.commits > 0);
+  const marks = [...sameMinute, ...withMinute].filter((t) => t.mutations > 0);
 
   // Only about one tick in twenty moves a mark, so those are measured apart too: the clock is set so that
   // one tick falls just before a lesson's start (unmeasured; it puts the marks back) and the next just
@@ -261,7 +272,7 @@ async function ticks(page: Page, cdp: CDPSession, lessons: number, log: Log): Pr
       mutations: end.mutations - start.mutations,
     });
   }
-  if (crossing.some((t) => t.commits === 0)) throw new Error('a tick across a start time moved no mark');
+  if (crossing.some((t) => t.mutations === 0)) throw new Error('a tick across a start time moved no mark');
 
   for (const [name, list] of [
     ['tick, same minute', sameMinute],

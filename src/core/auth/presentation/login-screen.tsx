@@ -42,8 +42,11 @@ export function LoginScreen() {
   const submit = async () => {
     const result = await cubit.login(texts.current.login, texts.current.password);
     if (result === true) {
-      // The keyboard closes with the form; a focused field would stay on the leaving page.
+      // The keyboard closes with the form; a focused field would stay on the leaving page. So does the
+      // caret: the browser would keep looking for its place in every frame after the form has gone (about
+      // 10 ms a frame on a slow phone, while the timetable scrolls).
       (document.activeElement as HTMLElement | null)?.blur?.();
+      document.getSelection()?.removeAllRanges();
       appNavigator.goNamed('timetable');
     } else if (result === false) {
       setErrorLook(true);

@@ -7,9 +7,9 @@ import { locationForName } from '../../../core/navigation/route-table';
 import type { Lesson } from '../domain/lesson';
 import { WeekParity } from '../domain/week-parity';
 import { LessonCard } from './lesson-cards';
-import { dayKey } from './day-format';
 import { lessonKeys } from './lesson-keys';
 import { useProgressiveCount } from './progressive-cards';
+import type { MarkMoment } from './today-marks';
 import { useLessonDisplay } from './timetable-hooks';
 import './day-lessons.css';
 
@@ -102,12 +102,18 @@ export function MilitaryDepartmentDayCard() {
 }
 
 /**
- * Where a day is shown. Today (the main screen's first page) highlights the lesson going on at `date`
- * and dims the finished ones; today and the following days of the main screen show their parity and the
+ * Where a day is shown. Today (the main screen's first page) highlights the lessons going on at its
+ * mark moment and dims the finished ones; today and the following days of the main screen show their parity and the
  * button to the full timetable (of `buttonParity`); a day of the week screens shows neither.
  */
 export type DayVariant =
-  | { readonly kind: 'today'; readonly date: Date; readonly buttonParity: WeekParity }
+  | {
+      readonly kind: 'today';
+      /** Today's midnight. */
+      readonly day: Date;
+      readonly marks: MarkMoment;
+      readonly buttonParity: WeekParity;
+    }
   | { readonly kind: 'followingDay'; readonly buttonParity: WeekParity }
   | { readonly kind: 'weekday' };
 
@@ -123,7 +129,8 @@ export interface DayLessonsViewProps {
 export const DayLessonsSection = memo(function DayLessonsSection(props: DayLessonsViewProps) {
   const display = useLessonDisplay();
   const { lessons, lessonParity, variant } = props;
-  const date = variant.kind === 'today' ? variant.date : null;
+  const marks = variant.kind === 'today' ? variant.marks : null;
+  const date = variant.kind === 'today' ? variant.day : null;
   // Kept across the redraws of today's marks: only the moment changes then, and a long day's keys cost.
   const { visible, kind, keys } = useMemo(() => {
     const visible = visibleLessons(lessons, display.showHidden);
@@ -131,12 +138,10 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
     return { visible, kind, keys: kind === LessonsToShowType.regular ? lessonKeys(visible) : [] };
   }, [lessons, display.showHidden]);
   const { count, endRef } = useProgressiveCount(visible.length);
-  // A subgroup depends on the calendar day, not the time of day: today's moment moves without changing it.
-  const day = date === null ? null : dayKey(date);
+  // A subgroup depends on the calendar day, not the time of day.
   const subgroups = useMemo(
     () => visible.slice(0, count).map((l) => l.subgroupOf(date, lessonParity)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `day` stands for `date`
-    [visible, count, day, lessonParity],
+    [visible, count, date, lessonParity],
   );
   return (
     <section className="day-section" data-kind={kind}>
@@ -154,8 +159,7 @@ export const DayLessonsSection = memo(function DayLessonsSection(props: DayLesso
             <LessonCard
               key={keys[i]}
               lesson={lesson}
-              isCurrent={date !== null && lesson.isGoingNow(date) === true}
-              isFinished={date !== null && lesson.isFinished(date) === true}
+              marks={marks}
               subgroup={subgroups[i]!}
               display={display}
             />

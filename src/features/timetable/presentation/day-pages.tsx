@@ -1,19 +1,15 @@
 import { memo, useMemo } from 'react';
-import { useHolderSelector } from '../../../core/state/hooks';
 import type { Schedule } from '../domain/schedule';
 import { weekParityOf, type WeekParity } from '../domain/week-parity';
 import { dayKey, weekdayTitle } from './day-format';
 import { DayLessonsSection, DayLessonsView } from './day-lessons';
 import type { DayPage } from './main-timetable-pages';
 import { useTimetableCubit } from './timetable-hooks';
-import { marksOfToday } from './today-marks';
-import type { TimetableState } from './timetable-state';
-
-const momentOf = (s: TimetableState) => (s.kind === 'loaded' ? s.dateTime : null);
+import { useMarkMoment } from './today-marks';
 
 /**
  * Today: the lessons of the state's day, the current one highlighted and the finished ones dimmed. It
- * follows the timer's moment itself and redraws only when a lesson becomes current or finished.
+ * follows the timer's moment itself: a lesson becoming current or finished redraws that lesson's card.
  */
 export const TodayLessonsView = memo(function TodayLessonsView({
   schedule,
@@ -26,19 +22,12 @@ export const TodayLessonsView = memo(function TodayLessonsView({
   parity: WeekParity;
 }) {
   const lessons = useMemo(() => schedule.lessonsOnDayAhead(parity, day, 0), [schedule, parity, day]);
-  const sameMarks = useMemo(() => {
-    const marks = marksOfToday(lessons);
-    return (a: Date | null, b: Date | null) => a === b || (a !== null && b !== null && marks(a) === marks(b));
-  }, [lessons]);
-  const moment = useHolderSelector(useTimetableCubit(), momentOf, sameMarks) ?? day;
-  return (
-    <DayLessonsView
-      lessons={lessons}
-      title="На сегодня"
-      lessonParity={parity}
-      variant={{ kind: 'today', date: moment, buttonParity: parity }}
-    />
+  const marks = useMarkMoment(useTimetableCubit(), lessons, day);
+  const variant = useMemo(
+    () => ({ kind: 'today', day, marks, buttonParity: parity }) as const,
+    [day, marks, parity],
   );
+  return <DayLessonsView lessons={lessons} title="На сегодня" lessonParity={parity} variant={variant} />;
 });
 
 /** A following day: its weekday as the title and the parity of its own week on the header line. */

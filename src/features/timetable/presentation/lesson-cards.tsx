@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useRef, type Ref } from 'react';
 import arrowUpRight from '../../../assets/icons/arrow_up_right.svg';
 import { Pressable } from '../../../core/ui/components/pressable';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
@@ -7,14 +7,17 @@ import { lessonTypeName } from '../../shared/lesson-texts';
 import { cardLocation, LOCATION_SEPARATOR } from './lesson-location';
 import { openLessonSheet } from './lesson-sheet-opener';
 import type { LessonDisplay } from './timetable-hooks';
+import { useLessonMarks, type MarkMoment } from './today-marks';
 import './lesson-cards.css';
 
 type Subgroup = 1 | 2 | null;
 
 const cls = (...parts: (string | false | undefined)[]) => parts.filter(Boolean).join(' ');
 
-// What a card's content shows of "current" comes from the frame's attribute in the stylesheet, so a card
-// becoming current or finished redraws its frame and slot only; the content inside stays as it was built.
+// What a card shows of "current" and "finished" comes from the frame's and the slot's attributes in the
+// stylesheet alone, so a card becoming current or finished is two attribute writes; nothing is redrawn.
+// The words a screen reader hears first ("Идет сейчас.", "Закончилось.", "Скрыто.") are drawn by the
+// stylesheet from the same attributes, into the card's state span.
 
 function SubgroupBadge({ subgroup }: { subgroup: 1 | 2 }) {
   return (
@@ -61,44 +64,30 @@ interface CardContentProps {
   isHidden: boolean;
 }
 
-/**
- * What the card's colours and strike-through show, in words at the start of its name: "Идет сейчас",
- * "Закончилось", "Скрыто" (or nothing).
- */
-export function lessonStateWords(isCurrent: boolean, isFinished: boolean, isHidden: boolean): string {
-  const words = [isCurrent && 'идет сейчас', isFinished && 'закончилось', isHidden && 'скрыто'].filter(
-    (w): w is string => typeof w === 'string',
-  );
-  if (words.length === 0) return '';
-  const text = words.join(', ');
-  return `${text[0]!.toUpperCase()}${text.slice(1)}.`;
-}
-
 function CardFrame({
   onTap,
   isCurrent,
-  isFinished,
   isHidden,
   variant,
   children,
+  ref,
 }: {
   onTap: () => void;
   isCurrent: boolean;
-  isFinished: boolean;
   isHidden: boolean;
   variant: 'compact' | 'full';
   children: React.ReactNode;
+  ref: Ref<HTMLDivElement>;
 }) {
-  const state = lessonStateWords(isCurrent, isFinished, isHidden);
   return (
     <Pressable
+      ref={ref}
       className={cls('lesson-card', `lesson-card--${variant}`, isHidden && 'is-hidden')}
       data-testid="lesson-card"
-      // The stylesheet draws "current" from this attribute alone: one write when a lesson begins.
       data-current={isCurrent || undefined}
       onPress={onTap}
     >
-      {state ? <span className="app-visually-hidden">{`${state} `}</span> : null}
+      <span className="lesson-card__state app-visually-hidden" />
       {children}
     </Pressable>
   );
@@ -156,20 +145,20 @@ function FullCardContent({
 
 export interface LessonCardProps {
   lesson: Lesson;
-  isCurrent: boolean;
-  isFinished: boolean;
+  /** On today's page: the card is highlighted while its lesson goes on and dimmed once it is over. */
+  marks: MarkMoment | null;
   subgroup: Subgroup;
   display: LessonDisplay;
 }
 
-/** One lesson in the size of the setting; a tap opens its sheet. Redrawn only when one of its props changes. */
-export const LessonCard = memo(function LessonCard({
-  lesson,
-  isCurrent,
-  isFinished,
-  subgroup,
-  display,
-}: LessonCardProps) {
+/**
+ * One lesson in the size of the setting; a tap opens its sheet. Redrawn only when one of its props
+ * changes: on today's page its marks move with the mark moment, which sets them on the card itself.
+ */
+export const LessonCard = memo(function LessonCard({ lesson, marks, subgroup, display }: LessonCardProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const slot = useRef<HTMLDivElement>(null);
+  const { isCurrent, isFinished } = useLessonMarks(lesson, marks, frame, slot);
   const onTap = () =>
     openLessonSheet(
       { lesson, showHiddenLessonsButton: true, subgroup, showEndTime: display.showEndTime },
@@ -187,11 +176,11 @@ export const LessonCard = memo(function LessonCard({
     [lesson, subgroup, isHidden, size, showEndTime],
   );
   return (
-    <div className="lesson-card-slot" data-finished={isFinished || undefined}>
+    <div ref={slot} className="lesson-card-slot" data-finished={isFinished || undefined}>
       <CardFrame
+        ref={frame}
         onTap={onTap}
         isCurrent={isCurrent}
-        isFinished={isFinished}
         isHidden={isHidden}
         variant={size === 'compact' ? 'compact' : 'full'}
       >

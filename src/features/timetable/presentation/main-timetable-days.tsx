@@ -6,29 +6,36 @@ import type { TabController } from '../../../core/ui/tabs/tab-controller';
 import { addDays, dayMonthText, shortWeekdayTitle } from './day-format';
 import './main-timetable-screen.css';
 
-/** One day chip: the short weekday over the date. */
-export function TimetableDayTab({
-  index,
-  isSelected,
-  date,
-  showMonth,
-}: {
-  index: number;
-  isSelected: boolean;
-  date: Date;
-  showMonth: boolean;
-}) {
-  return (
-    <span
-      className={`day-tab${isSelected ? ' day-tab--selected' : ''}`}
-      data-index={index}
-      data-testid="day-tab"
-    >
-      <span className="day-tab__weekday">{shortWeekdayTitle(date)}</span>
-      <span className="day-tab__date">{dayMonthText(date, showMonth)}</span>
-    </span>
-  );
-}
+/** One day chip: the short weekday over the date. Another chip's selection does not redraw it. */
+export const TimetableDayTab = memo(
+  function TimetableDayTab({
+    index,
+    isSelected,
+    date,
+    showMonth,
+  }: {
+    index: number;
+    isSelected: boolean;
+    date: Date;
+    showMonth: boolean;
+  }) {
+    return (
+      <span
+        className={`day-tab${isSelected ? ' day-tab--selected' : ''}`}
+        data-index={index}
+        data-testid="day-tab"
+      >
+        <span className="day-tab__weekday">{shortWeekdayTitle(date)}</span>
+        <span className="day-tab__date">{dayMonthText(date, showMonth)}</span>
+      </span>
+    );
+  },
+  (a, b) =>
+    a.index === b.index &&
+    a.isSelected === b.isSelected &&
+    a.showMonth === b.showMonth &&
+    a.date.getTime() === b.date.getTime(),
+);
 
 /** The row of day chips from the first date on. It redraws only when the day, the selection or the setting changes. */
 export const MainTimetableScreenDaysTabBar = memo(function MainTimetableScreenDaysTabBar({

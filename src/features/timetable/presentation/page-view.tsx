@@ -1,16 +1,44 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { TabController } from '../../../core/ui/tabs/tab-controller';
-import { useTabIndex } from '../../../core/ui/tabs/use-tab-controller';
 import './page-view.css';
 
+/** The pages a scroll position shows at least a pixel of, and the one showing most. */
+export function pagesInView(
+  scrollLeft: number,
+  width: number,
+  count: number,
+): { first: number; last: number; nearest: number } {
+  const clamp = (i: number) => Math.max(0, Math.min(count - 1, i));
+  return {
+    first: clamp(Math.floor((scrollLeft + 1) / width)),
+    last: clamp(Math.floor((scrollLeft + width - 1) / width)),
+    nearest: clamp(Math.round(scrollLeft / width)),
+  };
+}
+
+/** `built` with the pages from..to (clamped) added; the same array when they were all built. */
+export function withPages(built: readonly boolean[], from: number, to: number): readonly boolean[] {
+  let next: boolean[] | null = null;
+  for (let i = Math.max(0, from); i <= Math.min(built.length - 1, to); i++) {
+    if (built[i]) continue;
+    next ??= [...built];
+    next[i] = true;
+  }
+  return next ?? built;
+}
+
 /**
- * Pages side by side, one on screen, kept in step with a tab controller: a swipe moves the controller
- * once the page has settled, and a change of the controller scrolls to its page. Each page scrolls
- * vertically on its own. A vertical pull on a page scrolled to its top reaches the pull-to-refresh
- * area around the view; a horizontal swipe or a page scrolled down never does.
+ * Pages side by side, one on screen, kept in step with a tab controller. The controller follows the page
+ * on screen as the finger moves it (the page showing most of the view is the selected one), and a change
+ * of the controller scrolls to its page. Each page scrolls vertically on its own. A vertical pull on a
+ * page scrolled to its top reaches the pull-to-refresh area around the view; a horizontal swipe or a
+ * page scrolled down never does.
  *
- * Only the controller's page and its neighbours are built: a swipe always lands on a page that is ready,
- * and a long schedule costs three pages, not all of them. The others keep their place, empty.
+ * Pages are built as they come near, then kept: at first the controller's page and its neighbours, and
+ * once the pages rest, the pages two away; while the pages move, every page in view (before that frame is
+ * drawn) and, at a lower priority, the ones next to them; before a change of the controller scrolls,
+ * every page the scroll will pass. The others keep their place, empty.
  */
 export function PageView({
   controller,
@@ -22,19 +50,52 @@ export function PageView({
   testId?: string;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const selected = useTabIndex(controller);
+  const count = children.length;
+  const [built, setBuilt] = useState(() =>
+    withPages(new Array<boolean>(count).fill(false), controller.index - 1, controller.index + 1),
+  );
+  /** The pages asked for, ahead of what React has drawn. */
+  const wanted = useRef(built);
+  /** Runs once the pages asked for are in the document (the scroll of a change of the controller). */
+  const afterBuild = useRef<(() => void) | null>(null);
+
+  useLayoutEffect(() => {
+    const run = afterBuild.current;
+    afterBuild.current = null;
+    run?.();
+  });
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const width = () => el.clientWidth || 1;
-    /** The page a programmatic scroll is heading for; user scrolls are ignored meanwhile. */
+    const inView = () => pagesInView(el.scrollLeft, width(), wanted.current.length);
+    /** The page a programmatic scroll is heading for; the controller does not follow the scroll meanwhile. */
     let target: number | null = null;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
     el.scrollLeft = controller.index * width();
 
+    /** Asks for pages from..to: `now` draws them before this frame, `later` when there is time, `next` at once. */
+    const build = (from: number, to: number, when: 'now' | 'next' | 'later'): boolean => {
+      const next = withPages(wanted.current, from, to);
+      if (next === wanted.current) return false;
+      wanted.current = next;
+      if (when === 'now') flushSync(() => setBuilt(next));
+      else if (when === 'later') startTransition(() => setBuilt(next));
+      else setBuilt(next);
+      return true;
+    };
+
+    // A pager on a page the router has hidden has no width and reads as scrolled to its start: it neither
+    // moves the controller nor follows it by scrolling then, and takes the controller's page when shown again.
+    const hidden = () => el.clientWidth === 0;
+
     const settle = () => {
-      const page = Math.round(el.scrollLeft / width());
+      if (hidden()) return;
+      const page = inView().nearest;
+      // At rest, while nothing moves, the pages two away are built too: the next swipe finds its page
+      // and the one after it ready, and builds nothing while it moves.
+      build(page - 2, page + 2, 'later');
       if (target !== null) {
         if (page === target) target = null;
         return;
@@ -42,15 +103,30 @@ export function PageView({
       if (page !== controller.index) controller.setIndex(page);
     };
     const onScroll = () => {
+      if (hidden()) return;
+      const { first, last, nearest } = inView();
+      build(first, last, 'now');
+      build(first - 1, last + 1, 'later');
+      if (target === null) {
+        if (nearest !== controller.index) controller.setIndex(nearest);
+      } else if (Math.abs(el.scrollLeft - target * width()) < 1) {
+        target = null;
+      }
       clearTimeout(settleTimer);
       settleTimer = setTimeout(settle, 120);
     };
     const follow = () => {
       const index = controller.index;
-      if (Math.round(el.scrollLeft / width()) === index && target === null) return;
-      if (target === index) return;
+      if (hidden()) {
+        build(index - 1, index + 1, 'next');
+        return;
+      }
+      if (target === null ? inView().nearest === index : target === index) return;
       target = index;
-      el.scrollTo({ left: index * width(), behavior: 'smooth' });
+      const { first, last } = inView();
+      const scroll = () => el.scrollTo({ left: index * width(), behavior: 'smooth' });
+      if (build(Math.min(first, index - 1), Math.max(last, index + 1), 'next')) afterBuild.current = scroll;
+      else scroll();
     };
 
     let startX = 0;
@@ -87,11 +163,12 @@ export function PageView({
     // The view may have no width yet when it mounts (its page is still being set up): it takes the
     // controller's page whenever its size changes, its first layout included, before that frame is painted.
     const onResize = () => {
-      if (target === null) el.scrollLeft = controller.index * width();
+      if (!hidden() && target === null) el.scrollLeft = controller.index * width();
     };
     const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
     sized?.observe(el);
 
+    settleTimer = setTimeout(settle, 120);
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: true });
@@ -112,7 +189,7 @@ export function PageView({
     <div ref={ref} className="page-view" data-testid={testId}>
       {children.map((child, i) => (
         <div key={i} className="page-view__page" data-page={i}>
-          {Math.abs(i - selected) <= 1 ? child : null}
+          {built[i] ? child : null}
         </div>
       ))}
     </div>

@@ -18,6 +18,19 @@ import { useTimetableCubit } from '../timetable-hooks';
 import type { TimetableState } from '../timetable-state';
 import '../main-timetable-screen.css';
 
+/** The chips, redrawn when the selected day changes; the pages below are not. */
+function SelectedDayTabBar({ controller, firstDate }: { controller: TabController; firstDate: Date }) {
+  const selected = useTabIndex(controller);
+  return (
+    <MainTimetableScreenDaysTabBar
+      controller={controller}
+      selectedIndex={selected}
+      firstDate={firstDate}
+      daysCount={TIMETABLE_DAYS}
+    />
+  );
+}
+
 function TimetableDays({
   schedule,
   parity,
@@ -29,20 +42,14 @@ function TimetableDays({
   day: string;
   controller: TabController;
 }) {
-  const selected = useTabIndex(controller);
   const pages = useMemo(() => buildDayPages(schedule, parity, fromDayKey(day)), [schedule, parity, day]);
   return (
     <div className="timetable-days">
-      <MainTimetableScreenDaysTabBar
-        controller={controller}
-        selectedIndex={selected}
-        firstDate={pages.firstDate}
-        daysCount={TIMETABLE_DAYS}
-      />
+      <SelectedDayTabBar controller={controller} firstDate={pages.firstDate} />
       <PageView controller={controller} testId="timetable-pages">
         {[
           <TodayLessonsView key="today" schedule={schedule} day={pages.firstDate} parity={parity} />,
-          // The pager builds only the pages next to its own: a page's lessons are picked when it is built.
+          // The pager builds a page when it first comes near: its lessons are picked then.
           ...pages.days.map((p, i) => <DayLessonsPage key={i + 1} page={p} todayParity={parity} />),
         ]}
       </PageView>
