@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetFake } from './fake';
 import { shownPage, shownScreen } from './pages';
@@ -158,3 +158,60 @@ test('signed in on line, the other screens are fetched while the app is idle and
   await expect(shownScreen(page, news.screen)).toBeInViewport();
   await expect(failedPage(page)).toHaveCount(0);
 });
+
+interface HeaderCase {
+  /** The screen's chunk, by its module's name. */
+  module: string;
+  location: string;
+  screen: string;
+  /** The header's title, and whether the side menu's button ends it. */
+  header: string;
+  menu: boolean;
+}
+
+const pushed = (module: string, location: string, screen: string, header: string, menu = false) => ({
+  module,
+  location,
+  screen,
+  header,
+  menu,
+});
+
+// Pages pushed over the tabs, whose headers their own code would otherwise bring.
+const HEADERS: HeaderCase[] = [
+  pushed('exams-screen', '/exams', 'exams-screen', 'Экзамены'),
+  pushed('account-screen', '/account', 'account-screen', 'Аккаунт'),
+  pushed('classmates-screen', '/my-classmates', 'classmates-screen', 'Мои одногруппники'),
+  pushed('communities-screen', '/services/communities', 'communities-screen', 'Сообщества', true),
+  pushed('bug-report-screen', '/services/bug-report', 'feedback-screen', 'Сообщить об ошибке'),
+  pushed('suggestions-screen', '/services/suggestions', 'feedback-screen', 'Предложения по улучшению'),
+];
+
+/** The page's header: the back arrow, the title, and the menu button where the page has one. */
+async function expectHeader(shown: Locator, c: HeaderCase): Promise<void> {
+  const header = shown.locator('ion-header');
+  await expect(header.getByRole('button', { name: 'Назад' })).toBeInViewport();
+  await expect(header.locator('ion-title')).toHaveText(c.header);
+  await expect(header.getByText(c.header)).toBeInViewport();
+  const menu = header.getByRole('button', { name: 'Меню' });
+  if (c.menu) await expect(menu).toBeInViewport();
+  else await expect(menu).toHaveCount(0);
+}
+
+for (const c of HEADERS) {
+  test(`${c.location}: without its code, its page has the header the screen has`, async ({ page }) => {
+    const chunk = new RegExp(`/${c.module}-[\\w-]+\\.js$`);
+    await page.route(chunk, (route) => route.abort());
+    await signIn(page);
+    await navigate(page, c.location);
+    await expect(failedPage(page).getByText('Нет подключения к сети')).toBeInViewport();
+    await expectHeader(failedPage(page), c);
+
+    await page.unroute(chunk);
+    await back(page);
+    await settle(page);
+    await navigate(page, c.location);
+    await expect(shownScreen(page, c.screen)).toBeInViewport();
+    await expectHeader(shownScreen(page, c.screen), c);
+  });
+}

@@ -5,14 +5,15 @@ import telegramIcon from '../../../../assets/icons/telegram_icon.svg';
 import vkIcon from '../../../../assets/icons/vk_icon.svg';
 import { appNavigator } from '../../../../core/navigation/navigator';
 import { locationForName } from '../../../../core/navigation/route-table';
+import { RouteBar } from '../../../../core/router/header/route-bar';
 import { useHolderState } from '../../../../core/state/hooks';
 import { useKeptHolder } from '../../../../core/state/holder-scope';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { ChevronWidget } from '../../../../core/ui/components/rows';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { TintedIcon } from '../../../../core/ui/components/tinted-icon';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import type { Contact } from '../../../contacts/domain/contact';
+import { ACCOUNT_HEADERS } from '../../routes';
 import { MySocialLinksCubitToken } from '../../tokens';
 import { editorExtra } from '../social-link-extra';
 import type { ReactNode } from 'react';
@@ -121,7 +122,7 @@ export function MySocialLinksScreen() {
   useEffect(() => void cubit.getContacts(true), [cubit]);
   return (
     <IonPage data-testid="social-links-screen">
-      <PageAppBar title="Подключенные соцсети" />
+      <RouteBar header={ACCOUNT_HEADERS.socialLinks} />
       <IonContent scrollY={false}>
         <RefreshableList onRefresh={() => cubit.getContacts(false)}>
           {state.kind === 'loaded' ? (
