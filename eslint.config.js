@@ -87,6 +87,19 @@ const laterIonicElements = {
     'Use the wrappers in src/core/ui/ionic: they load the element with the screen, not with the entry.',
 };
 const boundaries = (...patterns) => ['error', { patterns, paths: [laterIonicElements] }];
+/**
+ * Code fetched later is asked for in one of two ways, each of which makes a chunk that cannot be fetched a
+ * connection failure: `lazyScreen` for a route's screen, `loadCode(() => import(…))` for anything else.
+ */
+const chunkLoads = [
+  'error',
+  {
+    selector:
+      "ImportExpression:not(CallExpression[callee.name='loadCode'] > ArrowFunctionExpression > ImportExpression):not(CallExpression[callee.name='lazyScreen'] ImportExpression)",
+    message:
+      'Load a chunk through loadCode(() => import(…)) (core/network/load-code.ts), or lazyScreen for a screen: a chunk that cannot be fetched is a connection failure.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -129,6 +142,16 @@ export default tseslint.config(
       },
     },
   ]),
+  {
+    // The features and the floors from the network up. Below it (the store's engine, the platform's
+    // adapters) and in the entry no connection failure is known: what fails to load there fails as itself.
+    files: [
+      'src/features/**',
+      ...CORE_FLOORS.slice(CORE_FLOORS.indexOf('network')).map((f) => `src/core/${f}/**`),
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/ui/gallery/**'],
+    rules: { 'no-restricted-syntax': chunkLoads },
+  },
   {
     // Tests may put the whole app together.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetFake } from './fake';
+import { fakeRequests, resetFake } from './fake';
 import { shownPage, shownScreen } from './pages';
 import { navigate, settle, signIn } from './session';
 
@@ -215,3 +215,40 @@ for (const c of HEADERS) {
     await expectHeader(shownScreen(page, c.screen), c);
   });
 }
+
+/** Pulls the list down with a finger, past the point where it reloads. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = (await list.locator('.app-refresh__content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', 16 * i);
+  await touch('touchEnd', 160);
+  await cdp.detach();
+}
+
+test("the teachers' list with only its answer's reader refused says there is no connection; pulling down loads it", async ({
+  page,
+  request,
+}) => {
+  const reader = /\/teachers-models-[\w-]+\.js$/;
+  await page.route(reader, (route) => route.abort());
+  await signIn(page);
+  await page.getByTestId('tab-teachers').click();
+  const teachers = shownScreen(page, 'teachers-screen');
+  await expect(teachers.getByText('Нет подключения к сети')).toBeInViewport();
+  await expect(teachers.getByText('Произошла ошибка при загрузке списка преподавателей')).toHaveCount(0);
+  // The network was up all along: the list itself came.
+  expect((await fakeRequests(request)).filter((r) => r.path === '/schedule/teachers')).toHaveLength(1);
+
+  await page.unroute(reader);
+  await pullDown(page, teachers);
+  await expect(teachers.getByText('Кузнецов Андрей Петрович').first()).toBeInViewport();
+  await expect(teachers.getByText('Нет подключения к сети')).toHaveCount(0);
+});
