@@ -4,6 +4,7 @@ import { IonButtons, IonHeader, IonToolbar } from '../../ui/ionic/ionic-bars';
 import { logTap } from '../../analytics/log-tap';
 import { useKeptHolder } from '../../state/holder-scope';
 import { useHolderState } from '../../state/hooks';
+import { shownText } from '../../ui/components/text';
 import { UserAvatar } from '../../ui/components/user-avatar';
 import { ProfilePhotoCacheManagerToken } from '../../ui/images/profile-photo-cache-manager';
 import { BurgerMenuButton } from '../burger-menu';
@@ -55,7 +56,7 @@ export function MainNavigationBar() {
                 onTap={openAccount}
               />
               <div className="app-main-nav__texts" role="button" tabIndex={0} onClick={openAccount}>
-                <span className="app-main-nav__name">{user.fullName}</span>
+                <span className="app-main-nav__name">{shownText(user.fullName)}</span>
                 <span className="app-main-nav__group">Группа: {user.groupNum}</span>
               </div>
             </>

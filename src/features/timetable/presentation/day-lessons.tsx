@@ -9,7 +9,7 @@ import { WeekParity } from '../domain/week-parity';
 import { LessonCard } from './lesson-cards';
 import { dayKey } from './day-format';
 import { lessonKeys } from './lesson-keys';
-import { useProgressiveCount } from './progressive-cards';
+import { useProgressiveCount } from '../../../core/ui/components/progressive-count';
 import { useLessonDisplay } from './timetable-hooks';
 import './day-lessons.css';
 

@@ -8,8 +8,10 @@ import { locationForName } from '../../../../core/navigation/route-table';
 import { RouteBar } from '../../../../core/router/header/route-bar';
 import { useHolderState } from '../../../../core/state/hooks';
 import { useKeptHolder } from '../../../../core/state/holder-scope';
+import { ProgressiveItems } from '../../../../core/ui/components/progressive-items';
 import { ChevronWidget } from '../../../../core/ui/components/rows';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
+import { shownText } from '../../../../core/ui/components/text';
 import { TintedIcon } from '../../../../core/ui/components/tinted-icon';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import type { Contact } from '../../../contacts/domain/contact';
@@ -38,8 +40,10 @@ export function SocialLinkTile({
     <div className="account-entry" role="button" tabIndex={0} onClick={onTap} data-testid="social-link-tile">
       {icon}
       <div className="account-entry__texts">
-        <span className="account-entry__title">{title}</span>
-        {subtitle !== undefined ? <span className="account-entry__subtitle">{subtitle}</span> : null}
+        <span className="account-entry__title">{shownText(title)}</span>
+        {subtitle !== undefined ? (
+          <span className="account-entry__subtitle">{shownText(subtitle)}</span>
+        ) : null}
       </div>
       <ChevronWidget color="var(--app-accent)" size={24} sizeType="medium" />
     </div>
@@ -129,9 +133,9 @@ export function MySocialLinksScreen() {
             <div data-testid="social-links">
               <VkLinkTile contact={state.vkContact} />
               <TelegramLinkTile contact={state.tgContact} />
-              {state.contactsList.map((c, i) => (
-                <OtherLinkTile key={`${i}:${c.type}`} contact={c} />
-              ))}
+              <ProgressiveItems items={state.contactsList}>
+                {(c, i) => <OtherLinkTile key={`${i}:${c.type}`} contact={c} />}
+              </ProgressiveItems>
               {state.contactsList.length < MAX_OTHER_LINKS ? <AddOtherSocialLinkButton /> : null}
             </div>
           ) : state.kind === 'error' ? (
