@@ -87,6 +87,28 @@ const laterIonicElements = {
     'Use the wrappers in src/core/ui/ionic: they load the element with the screen, not with the entry.',
 };
 const boundaries = (...patterns) => ['error', { patterns, paths: [laterIonicElements] }];
+/**
+ * Code fetched later is asked for in one of two ways, each of which makes a chunk that cannot be fetched a
+ * connection failure: `lazyScreen` for a route's screen, `loadCode(() => import(…))` for anything else.
+ */
+/** A dynamic import outside the one loader: a chunk that cannot be fetched must be a connection failure. */
+const chunkLoad = {
+  selector:
+    "ImportExpression:not(CallExpression[callee.name='loadCode'] > ArrowFunctionExpression > ImportExpression):not(CallExpression[callee.name='lazyScreen'] ImportExpression)",
+  message:
+    'Load a chunk through loadCode(() => import(…)) (core/network/load-code.ts), or lazyScreen for a screen: a chunk that cannot be fetched is a connection failure.',
+};
+
+// An element made a button with a click handler alone works for a tap, not for Enter or Space: every
+// custom control is the one pressable, which answers all of them.
+const PRESSABLE = 'src/core/ui/components/pressable.tsx';
+const customButtons = [
+  'JSXAttribute[name.name="role"] Literal[value="button"]',
+  'Property[key.name="role"] Literal[value="button"]',
+].map((selector) => ({
+  selector,
+  message: 'Use Pressable (src/core/ui/components/pressable.tsx) for a custom button, or a <button>.',
+}));
 
 export default tseslint.config(
   {
@@ -130,6 +152,23 @@ export default tseslint.config(
     },
   ]),
   {
+    files: ['src/**/*.tsx', 'src/**/*.ts'],
+    ignores: [PRESSABLE],
+    rules: { 'no-restricted-syntax': ['error', ...customButtons] },
+  },
+  {
+    // The features and the floors from the network up. Below it (the store's engine, the platform's
+    // adapters) and in the entry no connection failure is known: what fails to load there fails as itself.
+    files: [
+      'src/features/**',
+      ...CORE_FLOORS.slice(CORE_FLOORS.indexOf('network')).map((f) => `src/core/${f}/**`),
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/ui/gallery/**', PRESSABLE],
+    // One list for the rule: a later block's list would replace this one, not join it.
+    rules: { 'no-restricted-syntax': ['error', chunkLoad, ...customButtons] },
+  },
+  { files: [PRESSABLE], rules: { 'no-restricted-syntax': ['error', chunkLoad] } },
+  {
     // Tests may put the whole app together.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
     rules: { 'no-restricted-imports': 'off' },
@@ -137,24 +176,6 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: { '@typescript-eslint/unbound-method': 'off' },
-  },
-  {
-    // An element made a button with a click handler alone works for a tap, not for Enter or Space: every
-    // custom control is the one pressable, which answers all of them.
-    files: ['src/**/*.tsx', 'src/**/*.ts'],
-    ignores: ['src/core/ui/components/pressable.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          'JSXAttribute[name.name="role"] Literal[value="button"]',
-          'Property[key.name="role"] Literal[value="button"]',
-        ].map((selector) => ({
-          selector,
-          message: 'Use Pressable (src/core/ui/components/pressable.tsx) for a custom button, or a <button>.',
-        })),
-      ],
-    },
   },
   { files: ['**/*.js', '**/*.mjs'], ...tseslint.configs.disableTypeChecked },
 );

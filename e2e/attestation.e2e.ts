@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { fakeRequests, overrideNext, resetFake } from './fake';
 import { expect, test } from './fixtures';
 import { shownScreen } from './pages';
@@ -193,10 +193,10 @@ test('the side menu opens the exams with their place texts and names; a 500 and 
   await expect(page.getByText('Нет подключения к сети')).toBeInViewport();
 });
 
-test('a long grade value is cut after three lines with "…"; a short one stays at the end of its row', async ({
+test('a long grade value takes three lines, each ending at the end of the row, the third with "…"; a short one ends there too', async ({
   page,
   request,
-}, testInfo) => {
+}) => {
   const long =
     'зачтено с оценкой «отлично» по итогам пересдачи комиссии кафедры прикладной математики и информатики, ' +
     'протокол заседания номер сорок два от двадцать седьмого июня две тысячи двадцать шестого года';
@@ -223,45 +223,35 @@ test('a long grade value is cut after three lines with "…"; a short one stays 
   const row = (title: string) => summary.locator('.grade-row').filter({ hasText: title });
   const traditional = row('Традиционная оценка');
   await expect(traditional).toBeInViewport();
-  // The element that clamps the value, whichever it is.
-  const clamp = await traditional.evaluate((r) => {
-    const el = [...r.querySelectorAll<HTMLElement>('*')].find(
-      (e) => getComputedStyle(e).webkitLineClamp === '3',
-    )!;
-    el.dataset.clamped = '';
-    // The lines drawn inside the element's box.
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const bottom = el.getBoundingClientRect().bottom + 0.5;
-    const tops = new Set(
-      [...range.getClientRects()].filter((q) => q.bottom <= bottom).map((q) => Math.round(q.top)),
-    );
-    return {
-      scroll: el.scrollHeight,
-      client: el.clientHeight,
-      lines: tops.size,
-    };
-  });
-  expect(clamp.scroll).toBeGreaterThan(clamp.client);
-  expect(clamp.lines).toBe(3);
-  // The "…" is drawn, not laid out: the clamped value must look different from the same text merely cut off.
-  const clamped = traditional.locator('[data-clamped]');
-  const withEllipsis = await clamped.screenshot();
-  await clamped.evaluate((el, height) => {
-    el.style.setProperty('-webkit-line-clamp', 'none');
-    el.style.maxHeight = `${height}px`;
-  }, clamp.client);
-  expect(withEllipsis.equals(await clamped.screenshot())).toBe(false);
-  await testInfo.attach('long grade row', { body: withEllipsis, contentType: 'image/png' });
-  // A value that fits keeps to the end of its row.
-  const ends = await row('Дополнительные баллы').evaluate((r) => {
-    // Where the text is drawn, not where its box ends.
-    const range = document.createRange();
-    range.selectNodeContents(r.querySelector('.grade-row__value')!);
-    return {
-      value: range.getBoundingClientRect().right,
-      row: r.getBoundingClientRect().right - parseFloat(getComputedStyle(r).paddingRight),
-    };
-  });
-  expect(Math.abs(ends.value - ends.row)).toBeLessThan(0.5);
+  // Where each drawn line of a row's value ends, and where the row's content ends.
+  const linesOf = (r: Locator) =>
+    r.evaluate((el) => {
+      const value = el.querySelector('.grade-row__value')!;
+      const drawn = [...value.querySelectorAll('*')].find((e) => e.checkVisibility() && e.clientHeight > 1)!;
+      const range = document.createRange();
+      range.selectNodeContents(drawn);
+      // One line per top; a line ends where its rightmost fragment does.
+      const lines = new Map<number, number>();
+      for (const q of range.getClientRects()) {
+        const top = Math.round(q.top);
+        lines.set(top, Math.max(lines.get(top) ?? 0, q.right));
+      }
+      return {
+        rights: [...lines.values()],
+        text: drawn.textContent ?? '',
+        end: el.getBoundingClientRect().right - parseFloat(getComputedStyle(el).paddingRight),
+      };
+    });
+  const cut = await linesOf(traditional);
+  expect(cut.rights).toHaveLength(3);
+  for (const right of cut.rights) expect(Math.abs(right - cut.end)).toBeLessThan(1);
+  expect(cut.text.endsWith('…')).toBe(true);
+  expect(long.startsWith(cut.text.slice(0, -1).trimEnd())).toBe(true);
+  expect(cut.text.length).toBeGreaterThan(40);
+  // The whole value stays there for assistive technology.
+  await expect(traditional.getByText(long, { exact: true })).toHaveCount(1);
+  const fits = await linesOf(row('Дополнительные баллы'));
+  expect(fits.rights).toHaveLength(1);
+  expect(Math.abs(fits.rights[0]! - fits.end)).toBeLessThan(1);
+  expect(fits.text).toBe('5');
 });

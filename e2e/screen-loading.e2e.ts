@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { resetFake } from './fake';
+import { fakeRequests, resetFake } from './fake';
 import { shownPage, shownScreen } from './pages';
 import { navigate, settle, signIn } from './session';
 
@@ -157,4 +157,98 @@ test('signed in on line, the other screens are fetched while the app is idle and
   await news.open(page);
   await expect(shownScreen(page, news.screen)).toBeInViewport();
   await expect(failedPage(page)).toHaveCount(0);
+});
+
+interface HeaderCase {
+  /** The screen's chunk, by its module's name. */
+  module: string;
+  location: string;
+  screen: string;
+  /** The header's title, and whether the side menu's button ends it. */
+  header: string;
+  menu: boolean;
+}
+
+const pushed = (module: string, location: string, screen: string, header: string, menu = false) => ({
+  module,
+  location,
+  screen,
+  header,
+  menu,
+});
+
+// Pages pushed over the tabs, whose headers their own code would otherwise bring.
+const HEADERS: HeaderCase[] = [
+  pushed('exams-screen', '/exams', 'exams-screen', 'Экзамены'),
+  pushed('account-screen', '/account', 'account-screen', 'Аккаунт'),
+  pushed('classmates-screen', '/my-classmates', 'classmates-screen', 'Мои одногруппники'),
+  pushed('communities-screen', '/services/communities', 'communities-screen', 'Сообщества', true),
+  pushed('bug-report-screen', '/services/bug-report', 'feedback-screen', 'Сообщить об ошибке'),
+  pushed('suggestions-screen', '/services/suggestions', 'feedback-screen', 'Предложения по улучшению'),
+];
+
+/** The page's header: the back arrow, the title, and the menu button where the page has one. */
+async function expectHeader(shown: Locator, c: HeaderCase): Promise<void> {
+  const header = shown.locator('ion-header');
+  await expect(header.getByRole('button', { name: 'Назад' })).toBeInViewport();
+  await expect(header.locator('ion-title')).toHaveText(c.header);
+  await expect(header.getByText(c.header)).toBeInViewport();
+  const menu = header.getByRole('button', { name: 'Меню' });
+  if (c.menu) await expect(menu).toBeInViewport();
+  else await expect(menu).toHaveCount(0);
+}
+
+for (const c of HEADERS) {
+  test(`${c.location}: without its code, its page has the header the screen has`, async ({ page }) => {
+    const chunk = new RegExp(`/${c.module}-[\\w-]+\\.js$`);
+    await page.route(chunk, (route) => route.abort());
+    await signIn(page);
+    await navigate(page, c.location);
+    await expect(failedPage(page).getByText('Нет подключения к сети')).toBeInViewport();
+    await expectHeader(failedPage(page), c);
+
+    await page.unroute(chunk);
+    await back(page);
+    await settle(page);
+    await navigate(page, c.location);
+    await expect(shownScreen(page, c.screen)).toBeInViewport();
+    await expectHeader(shownScreen(page, c.screen), c);
+  });
+}
+
+/** Pulls the list down with a finger, past the point where it reloads. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = (await list.locator('.app-refresh__content').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', 16 * i);
+  await touch('touchEnd', 160);
+  await cdp.detach();
+}
+
+test("the teachers' list with only its answer's reader refused says there is no connection; pulling down loads it", async ({
+  page,
+  request,
+}) => {
+  const reader = /\/teachers-models-[\w-]+\.js$/;
+  await page.route(reader, (route) => route.abort());
+  await signIn(page);
+  await page.getByTestId('tab-teachers').click();
+  const teachers = shownScreen(page, 'teachers-screen');
+  await expect(teachers.getByText('Нет подключения к сети')).toBeInViewport();
+  await expect(teachers.getByText('Произошла ошибка при загрузке списка преподавателей')).toHaveCount(0);
+  // The network was up all along: the list itself came.
+  expect((await fakeRequests(request)).filter((r) => r.path === '/schedule/teachers')).toHaveLength(1);
+
+  await page.unroute(reader);
+  await pullDown(page, teachers);
+  await expect(teachers.getByText('Кузнецов Андрей Петрович').first()).toBeInViewport();
+  await expect(teachers.getByText('Нет подключения к сети')).toHaveCount(0);
 });

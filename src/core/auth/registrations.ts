@@ -1,5 +1,6 @@
 import type { Container } from '../di/container';
 import { loadedOnCall } from '../di/loaded-on-call';
+import { loadCode } from '../network/load-code';
 import { AppDatabaseToken } from '../db/app-database';
 import { stackOf } from '../logging/app-logger';
 import { AppLoggerToken } from '../logging/tokens';
@@ -44,9 +45,10 @@ export function registerSecureStorage(c: Container, port: SecureStoragePort): vo
 
 export function registerAuthApi(c: Container): void {
   c.factory(AuthApiToken, (c) =>
-    loadedOnCall(() => import('./data/auth-api').then((m) => new m.AuthApiImpl(c.get(HttpClientToken))), {
-      registration: true,
-    }),
+    loadedOnCall(
+      () => loadCode(() => import('./data/auth-api')).then((m) => new m.AuthApiImpl(c.get(HttpClientToken))),
+      { registration: true },
+    ),
   );
 }
 

@@ -5,6 +5,15 @@ import { createElement, lazy, useState, type ComponentType } from 'react';
 export type PageKind = 'plain' | 'slideFromBottom' | 'slideFromRight' | 'slideFromLeft' | 'none' | 'overlay';
 export type Branch = 'timetable' | 'attestations' | 'news' | 'teachers' | 'services';
 
+/** A back bar's title and whether the side menu's button ends it. */
+export interface BarHeader {
+  readonly title: string;
+  readonly menu?: true;
+}
+
+/** The header of a page: the student's (the tab screens') or a back bar. */
+export type PageHeader = 'student' | BarHeader;
+
 export interface RouteDef {
   /** Full location pattern, ":name" for a parameter. */
   readonly path: string;
@@ -13,6 +22,11 @@ export interface RouteDef {
   /** The tab branch the page shows in; absent: above the shell, on the root navigator. */
   readonly branch?: Branch;
   readonly screen: ComponentType;
+  /**
+   * Its page's header, known without the screen's code: the page keeps it while that code cannot be
+   * loaded. Absent: a back bar without a title.
+   */
+  readonly header?: PageHeader;
   /**
    * Its screen stays drawn until its page is gone, even once the redirect leads elsewhere, so the next page
    * comes in over it rather than over a blank one. Only for a page that shows nothing of the student's

@@ -1,7 +1,7 @@
 /** Failures of the data layer; state holders turn them into their state cases. */
 abstract class AppException extends Error {
-  protected constructor(name: string) {
-    super('');
+  protected constructor(name: string, options?: ErrorOptions) {
+    super('', options);
     this.name = name;
   }
   override toString(): string {
@@ -9,10 +9,13 @@ abstract class AppException extends Error {
   }
 }
 
-/** The device has no usable network; thrown before any request is sent. */
+/**
+ * The device has no usable network (thrown before any request is sent), or code the app needed could
+ * not be fetched (`cause` says why).
+ */
 export class InternetConnectionException extends AppException {
-  constructor() {
-    super('InternetConnectionException');
+  constructor(options?: ErrorOptions) {
+    super('InternetConnectionException', options);
   }
 }
 

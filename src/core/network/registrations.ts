@@ -3,6 +3,7 @@ import { AppLoggerToken } from '../logging/tokens';
 import type { HttpClientOptions } from './http-client';
 import type { TokenSession } from './interceptors';
 import { LazyHttpClient } from './lazy-http-client';
+import { loadCode } from './load-code';
 import { HttpClientToken, UpdateRequiredNotifierToken } from './tokens';
 import { UpdateRequiredNotifier } from './update-required-notifier';
 
@@ -27,7 +28,9 @@ function collaborators(
 /** The client loads with its own chunk at the first request (or when warmed up), after the first paint. */
 function lazyClient(c: Container, logRequests: boolean, session: SessionBinding): LazyHttpClient {
   return new LazyHttpClient(() =>
-    import('./http-client').then((m) => m.createHttpClient({ logRequests, ...collaborators(c, session) })),
+    loadCode(() => import('./http-client')).then((m) =>
+      m.createHttpClient({ logRequests, ...collaborators(c, session) }),
+    ),
   );
 }
 

@@ -1,4 +1,5 @@
 import { defineRoutes, lazyScreen } from '../navigation/route-table';
+import { SYSTEM_SETTINGS_HEADER } from '../settings/system-settings-header';
 import { SplashScreen } from '../splash/splash-screen';
 
 /**
@@ -54,6 +55,7 @@ export const appPageRoutes = defineRoutes([
     path: '/system-settings',
     name: 'system_settings',
     kind: 'none',
+    header: SYSTEM_SETTINGS_HEADER,
     screen: lazyScreen(() =>
       import('../settings/system-settings-screen').then((m) => m.SystemSettingsScreen),
     ),

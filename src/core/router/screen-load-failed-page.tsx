@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
-import { PageAppBar } from '../ui/components/app-bar';
 import { NoConnectionWidget } from '../ui/components/state-views';
 import { RefreshableList } from '../ui/refresh/refreshable-list';
 import { MainNavigationBar } from './header/main-navigation-bar';
-import { branchRoot, type RouteDef } from '../navigation/route-table';
+import { RouteBar } from './header/route-bar';
+import type { RouteDef } from '../navigation/route-table';
 
 export interface ScreenLoadFailedPageProps {
   route: RouteDef;
@@ -14,8 +14,8 @@ export interface ScreenLoadFailedPageProps {
 }
 
 /**
- * The page of a route whose screen's code could not be loaded: the header the page would have (the main
- * one on a tab's first page, the back bar elsewhere) over the no-connection view. Entering the page again
+ * The page of a route whose screen's code could not be loaded: the header its route declares (the
+ * student's, or the back bar with its title and buttons) over the no-connection view. Entering the page again
  * or pulling the view down asks for the code again.
  */
 export function ScreenLoadFailedPage({ route, retry, pageId }: ScreenLoadFailedPageProps) {
@@ -29,10 +29,10 @@ export function ScreenLoadFailedPage({ route, retry, pageId }: ScreenLoadFailedP
     retry();
   }, [retry]);
 
-  const tabRoot = route.branch !== undefined && branchRoot(route.branch) === route.path;
+  const header = route.header ?? { title: '' };
   return (
     <IonPage data-testid="screen-load-failed" data-load-failure={pageId}>
-      {tabRoot ? <MainNavigationBar /> : <PageAppBar title="" />}
+      {header === 'student' ? <MainNavigationBar /> : <RouteBar header={header} />}
       <IonContent scrollY={false}>
         <RefreshableList
           onRefresh={() => {

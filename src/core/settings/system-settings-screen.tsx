@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useDisplaySetting } from './display-setting-hooks';
 import { Pressable } from '../ui/components/pressable';
 import { PageAppBar, ScreenTitle } from '../ui/components/app-bar';
+import { SYSTEM_SETTINGS_HEADER } from './system-settings-header';
 import { ThemeModeSettingRow } from './theme-mode-setting-row';
 import './system-settings.css';
 
@@ -45,7 +46,7 @@ export function SystemSettingsScreen() {
   const [hidden, setHidden] = useDisplaySetting('showHiddenLessons');
   return (
     <IonPage>
-      <PageAppBar title="Системные настройки" />
+      <PageAppBar title={SYSTEM_SETTINGS_HEADER.title} />
       <IonContent>
         <div className="app-settings">
           <ScreenTitle text="Оформление" level={2} />

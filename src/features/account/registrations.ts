@@ -2,6 +2,7 @@ import { ChunkSlot } from '../../core/di/chunk-slot';
 import type { chunkClasses } from './chunk-classes';
 import type { Container } from '../../core/di/container';
 import { loadedOnCall } from '../../core/di/loaded-on-call';
+import { loadCode } from '../../core/network/load-code';
 import { AppLoggerToken } from '../../core/logging/tokens';
 import { HttpClientToken } from '../../core/network/tokens';
 import { KeyValuePreferencesToken } from '../../core/platform/tokens';
@@ -40,7 +41,7 @@ export function registerMainNavigationBarApi(c: Container): void {
   c.lazySingleton(MainNavigationBarApiToken, (c) =>
     loadedOnCall(
       () =>
-        import('./data/main-navigation-bar-api').then(
+        loadCode(() => import('./data/main-navigation-bar-api')).then(
           (m) => new m.MainNavigationBarApiImpl(c.get(HttpClientToken)),
         ),
       { getUser: true },
@@ -59,7 +60,7 @@ export function registerMainNavigationBarLocalDataSource(c: Container): void {
   c.lazySingleton(MainNavigationBarLocalDataSourceToken, (c) =>
     loadedOnCall(
       () =>
-        import('./data/main-navigation-bar-local-data-source').then(
+        loadCode(() => import('./data/main-navigation-bar-local-data-source')).then(
           (m) =>
             new m.MainNavigationBarLocalDataSourceImpl(
               c.get(AppLoggerToken),

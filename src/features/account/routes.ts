@@ -1,4 +1,13 @@
-import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
+
+/** The headers of the pages whose titles are fixed (a link of another kind is titled by its name). */
+export const ACCOUNT_HEADERS = {
+  account: { title: 'Аккаунт' },
+  aboutStudent: { title: 'Сведения о студенте' },
+  socialLinks: { title: 'Подключенные соцсети' },
+  vk: { title: 'Ссылка на ВКонтакте' },
+  telegram: { title: 'Ссылка на Telegram' },
+} as const satisfies Record<string, BarHeader>;
 
 /** The student's account, the student record and the social links with their three editors. */
 export const accountRoutes = defineRoutes([
@@ -6,12 +15,14 @@ export const accountRoutes = defineRoutes([
     path: '/account',
     name: 'account',
     kind: 'slideFromLeft',
+    header: ACCOUNT_HEADERS.account,
     screen: lazyScreen(() => import('./presentation/screens/account-screen').then((m) => m.AccountScreen)),
   },
   {
     path: '/account/for-student-info',
     name: 'for_student_info',
     kind: 'none',
+    header: ACCOUNT_HEADERS.aboutStudent,
     screen: lazyScreen(() =>
       import('./presentation/screens/account-about-student-screen').then((m) => m.AccountAboutStudentScreen),
     ),
@@ -20,6 +31,7 @@ export const accountRoutes = defineRoutes([
     path: '/account/my-social-links',
     name: 'my_social_links',
     kind: 'none',
+    header: ACCOUNT_HEADERS.socialLinks,
     screen: lazyScreen(() =>
       import('./presentation/screens/my-social-links-screen').then((m) => m.MySocialLinksScreen),
     ),
@@ -28,6 +40,7 @@ export const accountRoutes = defineRoutes([
     path: '/account/my-social-links/edit-vk',
     name: 'edit_vk',
     kind: 'none',
+    header: ACCOUNT_HEADERS.vk,
     screen: lazyScreen(() =>
       import('./presentation/screens/edit-vk-link-screen').then((m) => m.EditVkLinkScreen),
     ),
@@ -36,6 +49,7 @@ export const accountRoutes = defineRoutes([
     path: '/account/my-social-links/edit-telegram',
     name: 'edit_telegram',
     kind: 'none',
+    header: ACCOUNT_HEADERS.telegram,
     screen: lazyScreen(() =>
       import('./presentation/screens/edit-telegram-link-screen').then((m) => m.EditTelegramLinkScreen),
     ),

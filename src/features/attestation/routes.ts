@@ -7,6 +7,7 @@ export const attestationRoutes = defineRoutes([
     name: 'attestations',
     kind: 'none',
     branch: 'attestations',
+    header: 'student',
     screen: lazyScreen(() =>
       import('./presentation/screens/attestation-screen').then((m) => m.AttestationScreen),
     ),

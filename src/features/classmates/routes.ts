@@ -1,4 +1,7 @@
-import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
+
+/** The group's list and a classmate's page share their title. */
+export const CLASSMATES_HEADER: BarHeader = { title: 'Мои одногруппники' };
 
 /** The group's list and one classmate. */
 export const classmatesRoutes = defineRoutes([
@@ -6,6 +9,7 @@ export const classmatesRoutes = defineRoutes([
     path: '/my-classmates',
     name: 'my_classmates',
     kind: 'slideFromRight',
+    header: CLASSMATES_HEADER,
     screen: lazyScreen(() =>
       import('./presentation/screens/classmates-screen').then((m) => m.ClassmatesScreen),
     ),
@@ -14,6 +18,7 @@ export const classmatesRoutes = defineRoutes([
     path: '/my-classmates/account-info',
     name: 'classmate_account_info',
     kind: 'none',
+    header: CLASSMATES_HEADER,
     screen: lazyScreen(() =>
       import('./presentation/screens/classmate-info-screen').then((m) => m.ClassmateInfoScreen),
     ),

@@ -1,4 +1,6 @@
-import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
+
+export const COMMUNITIES_HEADER: BarHeader = { title: 'Сообщества', menu: true };
 
 /** The communities list and one community's site, inside the services branch. */
 export const communitiesRoutes = defineRoutes([
@@ -6,6 +8,7 @@ export const communitiesRoutes = defineRoutes([
     path: '/services/communities',
     name: 'communities',
     kind: 'none',
+    header: COMMUNITIES_HEADER,
     branch: 'services',
     screen: lazyScreen(() =>
       import('./presentation/screens/communities-screen').then((m) => m.CommunitiesScreen),

@@ -1,4 +1,6 @@
-import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
+
+export const EXAMS_HEADER: BarHeader = { title: 'Экзамены' };
 
 /** The exams page, opened from the side menu, in its own chunk. */
 export const examsRoutes = defineRoutes([
@@ -6,6 +8,7 @@ export const examsRoutes = defineRoutes([
     path: '/exams',
     name: 'exams',
     kind: 'slideFromRight',
+    header: EXAMS_HEADER,
     screen: lazyScreen(() => import('./presentation/screens/exams-screen').then((m) => m.ExamsScreen)),
   },
 ]);

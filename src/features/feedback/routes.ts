@@ -1,4 +1,9 @@
-import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
+
+export const FEEDBACK_HEADERS = {
+  bugReport: { title: 'Сообщить об ошибке' },
+  suggestions: { title: 'Предложения по улучшению' },
+} as const satisfies Record<string, BarHeader>;
 
 /** The two feedback forms and their thank-you page, on the root navigator. */
 export const feedbackRoutes = defineRoutes([
@@ -6,6 +11,7 @@ export const feedbackRoutes = defineRoutes([
     path: '/services/bug-report',
     name: 'bug_report',
     kind: 'none',
+    header: FEEDBACK_HEADERS.bugReport,
     screen: lazyScreen(() =>
       import('./presentation/screens/bug-report-screen').then((m) => m.BugReportScreen),
     ),
@@ -14,6 +20,7 @@ export const feedbackRoutes = defineRoutes([
     path: '/services/suggestions',
     name: 'suggestions',
     kind: 'none',
+    header: FEEDBACK_HEADERS.suggestions,
     screen: lazyScreen(() =>
       import('./presentation/screens/suggestions-screen').then((m) => m.SuggestionsScreen),
     ),

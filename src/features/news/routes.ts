@@ -1,4 +1,6 @@
-import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
+
+export const NEWS_ARTICLE_HEADER: BarHeader = { title: 'Новости' };
 
 /** The news branch and one article; each screen comes with its own chunk (the article's with its HTML parser). */
 export const newsRoutes = defineRoutes([
@@ -7,12 +9,14 @@ export const newsRoutes = defineRoutes([
     name: 'news',
     kind: 'none',
     branch: 'news',
+    header: 'student',
     screen: lazyScreen(() => import('./presentation/screens/main-news-screen').then((m) => m.MainNewsScreen)),
   },
   {
     path: '/news/:id',
     name: 'news_full_info',
     kind: 'none',
+    header: NEWS_ARTICLE_HEADER,
     screen: lazyScreen(() =>
       import('./presentation/screens/simple-news-full-info-screen').then((m) => m.SimpleNewsFullInfoScreen),
     ),

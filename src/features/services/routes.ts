@@ -1,4 +1,9 @@
-import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
+
+export const SERVICES_HEADERS = {
+  supportProject: { title: 'Поддержка проекта' },
+  rules: { title: 'Правила пользования' },
+} as const satisfies Record<string, BarHeader>;
 
 /** The services branch: its board, support for the project and the rules. */
 export const servicesRoutes = defineRoutes([
@@ -7,6 +12,7 @@ export const servicesRoutes = defineRoutes([
     name: 'services',
     kind: 'none',
     branch: 'services',
+    header: 'student',
     screen: lazyScreen(() => import('./presentation/screens/services-screen').then((m) => m.ServicesScreen)),
   },
   {
@@ -14,6 +20,7 @@ export const servicesRoutes = defineRoutes([
     name: 'support_project',
     kind: 'none',
     branch: 'services',
+    header: SERVICES_HEADERS.supportProject,
     screen: lazyScreen(() =>
       import('./presentation/screens/support-project-screen').then((m) => m.SupportProjectScreen),
     ),
@@ -23,6 +30,7 @@ export const servicesRoutes = defineRoutes([
     name: 'rules',
     kind: 'none',
     branch: 'services',
+    header: SERVICES_HEADERS.rules,
     screen: lazyScreen(() => import('./presentation/screens/rules-screen').then((m) => m.RulesScreen)),
   },
 ]);

@@ -7,6 +7,7 @@ export const teachersRoutes = defineRoutes([
     name: 'teachers',
     kind: 'none',
     branch: 'teachers',
+    header: 'student',
     screen: lazyScreen(() => import('./presentation/screens/teachers-screen').then((m) => m.TeachersScreen)),
   },
 ]);

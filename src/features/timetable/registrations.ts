@@ -1,5 +1,6 @@
 import type { Container } from '../../core/di/container';
 import { loadedOnCall } from '../../core/di/loaded-on-call';
+import { loadCode } from '../../core/network/load-code';
 import { AppDatabaseToken } from '../../core/db/app-database';
 import { sqlDatabaseOf } from '../../core/db/database';
 import { AppLoggerToken } from '../../core/logging/tokens';
@@ -28,7 +29,10 @@ import {
 export function registerScheduleApi(c: Container): void {
   c.lazySingleton(ScheduleApiToken, (c) =>
     loadedOnCall(
-      () => import('./data/schedule-api').then((m) => new m.ScheduleApiImpl(c.get(HttpClientToken))),
+      () =>
+        loadCode(() => import('./data/schedule-api')).then(
+          (m) => new m.ScheduleApiImpl(c.get(HttpClientToken)),
+        ),
       { getSchedule: true, deleteLesson: true, restoreLesson: true },
     ),
   );
@@ -45,7 +49,7 @@ export function registerScheduleRemoteDataSource(c: Container): void {
   c.lazySingleton(ScheduleRemoteDataSourceToken, (c) =>
     loadedOnCall(
       () =>
-        import('./data/schedule-remote-data-source').then(
+        loadCode(() => import('./data/schedule-remote-data-source')).then(
           (m) => new m.ScheduleRemoteDataSourceImpl(c.get(ScheduleApiToken)),
         ),
       { getSchedule: true, deleteLesson: true, restoreLesson: true },
@@ -75,7 +79,7 @@ export function registerScheduleRepository(c: Container): void {
 /** Browser tests and benchmarks reach the lesson store through a hook in non-prod builds (its own chunk). */
 export function exposeLessonStoreProbe(c: Container): void {
   if (import.meta.env.VITE_APP_ENV !== 'prod' && typeof window !== 'undefined') {
-    void import('./data/store-probe').then((m) => m.exposeLessonStoreProbe(c));
+    void loadCode(() => import('./data/store-probe')).then((m) => m.exposeLessonStoreProbe(c));
   }
 }
 

@@ -1,4 +1,12 @@
-import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
+
+export const TIMETABLE_HEADERS = {
+  tomorrow: { title: 'На завтра' },
+  dayAfterTomorrow: { title: 'На послезавтра' },
+  weeks: { title: 'Расписание занятий' },
+  fullWeeks: { title: 'Расписание полностью' },
+  hiddenLessons: { title: 'Скрытые занятия' },
+} as const satisfies Record<string, BarHeader>;
 
 /** The timetable branch and the hidden-lessons page. */
 export const timetableRoutes = defineRoutes([
@@ -7,6 +15,7 @@ export const timetableRoutes = defineRoutes([
     name: 'timetable',
     kind: 'slideFromBottom',
     branch: 'timetable',
+    header: 'student',
     screen: lazyScreen(() =>
       import('./presentation/screens/main-timetable-screen').then((m) => m.MainTimetableScreen),
     ),
@@ -16,6 +25,7 @@ export const timetableRoutes = defineRoutes([
     name: 'tomorrow_timetable',
     kind: 'none',
     branch: 'timetable',
+    header: TIMETABLE_HEADERS.tomorrow,
     screen: lazyScreen(() =>
       import('./presentation/screens/tomorrow-timetable-screen').then((m) => m.TomorrowTimetableScreen),
     ),
@@ -25,6 +35,7 @@ export const timetableRoutes = defineRoutes([
     name: 'day_after_tomorrow_timetable',
     kind: 'none',
     branch: 'timetable',
+    header: TIMETABLE_HEADERS.dayAfterTomorrow,
     screen: lazyScreen(() =>
       import('./presentation/screens/day-after-tomorrow-timetable-screen').then(
         (m) => m.DayAfterTomorrowTimetableScreen,
@@ -36,6 +47,7 @@ export const timetableRoutes = defineRoutes([
     name: 'all_weeks_with_parity_screen',
     kind: 'none',
     branch: 'timetable',
+    header: TIMETABLE_HEADERS.weeks,
     screen: lazyScreen(() =>
       import('./presentation/screens/all-weeks-with-parity-screen').then((m) => m.AllWeeksWithParityScreen),
     ),
@@ -45,6 +57,7 @@ export const timetableRoutes = defineRoutes([
     name: 'full_weeks_screen',
     kind: 'none',
     branch: 'timetable',
+    header: TIMETABLE_HEADERS.fullWeeks,
     screen: lazyScreen(() =>
       import('./presentation/screens/full-weeks-screen').then((m) => m.FullWeeksScreen),
     ),
@@ -54,6 +67,7 @@ export const timetableRoutes = defineRoutes([
     name: 'full_weeks_day_screen',
     kind: 'none',
     branch: 'timetable',
+    header: TIMETABLE_HEADERS.weeks,
     screen: lazyScreen(() =>
       import('./presentation/screens/full-weeks-day-screen').then((m) => m.FullWeeksDayScreen),
     ),
@@ -62,6 +76,7 @@ export const timetableRoutes = defineRoutes([
     path: '/hidden-lessons',
     name: 'hidden_lessons',
     kind: 'none',
+    header: TIMETABLE_HEADERS.hiddenLessons,
     screen: lazyScreen(() =>
       import('./presentation/screens/hidden-lessons-screen').then((m) => m.HiddenLessonsScreen),
     ),

@@ -5,6 +5,7 @@ import { logTap } from '../../analytics/log-tap';
 import { useKeptHolder } from '../../state/holder-scope';
 import { useHolderState } from '../../state/hooks';
 import { Pressable } from '../../ui/components/pressable';
+import { shownText } from '../../ui/components/text';
 import { UserAvatar } from '../../ui/components/user-avatar';
 import { ProfilePhotoCacheManagerToken } from '../../ui/images/profile-photo-cache-manager';
 import { BurgerMenuButton } from '../burger-menu';
@@ -56,7 +57,7 @@ export function MainNavigationBar() {
                 onTap={openAccount}
               />
               <Pressable className="app-main-nav__texts" onPress={openAccount}>
-                <span className="app-main-nav__name">{user.fullName}</span>
+                <span className="app-main-nav__name">{shownText(user.fullName)}</span>
                 <span className="app-main-nav__group">Группа: {user.groupNum}</span>
               </Pressable>
             </>

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import chevronSmall from '../../../assets/icons/chevron_right_small.svg';
 import chevronMedium from '../../../assets/icons/chevron_right_medium.svg';
 import { Pressable } from './pressable';
+import { shownText } from './text';
 import { TintedIcon } from './tinted-icon';
 import './components.css';
 
@@ -33,7 +34,7 @@ export function IconLabelValueRow({
       <TintedIcon src={icon} color="var(--app-accent)" />
       <div className="app-row__texts">
         <span className="app-row__label">{label}</span>
-        <span className="app-row__value">{value}</span>
+        <span className="app-row__value">{shownText(value)}</span>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { capitalizeFirstLetter } from './text';
+import { capitalizeFirstLetter, SHOWN_TEXT_MAX, shownText } from './text';
 
 describe('capitalizeFirstLetter', () => {
   it.each([
@@ -11,5 +11,20 @@ describe('capitalizeFirstLetter', () => {
     ['😀ab', '😀ab'],
   ])('%s → %s', (input, output) => {
     expect(capitalizeFirstLetter(input)).toBe(output);
+  });
+});
+
+describe('shownText', () => {
+  const max = SHOWN_TEXT_MAX;
+  it.each([
+    ['a text up to the limit, whole', 'а'.repeat(max), 'а'.repeat(max)],
+    ['a longer one, cut at it with "…"', 'а'.repeat(max + 1), 'а'.repeat(max) + '…'],
+    [
+      'never through a character outside the basic plane',
+      'а'.repeat(max - 1) + '😀b',
+      'а'.repeat(max - 1) + '…',
+    ],
+  ])('%s', (_case, text, shown) => {
+    expect(shownText(text)).toBe(shown);
   });
 });

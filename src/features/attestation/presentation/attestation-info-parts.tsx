@@ -1,20 +1,17 @@
 import { useId, useState } from 'react';
 import { AppDivider } from '../../../core/ui/components/rows';
 import type { Attestation } from '../domain/attestation';
+import { GradeValue } from './grade-value';
 import './attestation.css';
 import { AppIcon } from '../../../core/ui/components/app-icon';
 
-/**
- * A title at the start and the value at the end, in grey, at most three lines ending in "…". The value
- * box sits at the end; its text runs from the start inside it, because Chromium draws no ellipsis for
- * a clamped block whose own text is aligned to the end.
- */
+/** A title at the start and the value at the end, in grey, at most three lines ending in "…". */
 export function AttestationGradeRow({ title, value }: { title: string; value: string }) {
   return (
     <div className="grade-row">
       <span className="grade-row__title">{title}</span>
       <span className="grade-row__value">
-        <span className="grade-row__value-text">{value}</span>
+        <GradeValue value={value} />
       </span>
     </div>
   );

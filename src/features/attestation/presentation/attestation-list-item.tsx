@@ -1,4 +1,5 @@
 import { ChevronWidget } from '../../../core/ui/components/rows';
+import { shownText } from '../../../core/ui/components/text';
 import { isYearLongDebt, type Attestation } from '../domain/attestation';
 import './attestation.css';
 
@@ -7,7 +8,8 @@ import './attestation.css';
  * years or more. A debt without a semester shows no semester text.
  */
 export function DebtSemesterLine({ attestation }: { attestation: Attestation }) {
-  const semester = attestation.semester === undefined ? null : <span>{attestation.semester} семестр</span>;
+  const semester =
+    attestation.semester === undefined ? null : <span>{shownText(attestation.semester)} семестр</span>;
   if (!isYearLongDebt(attestation)) {
     return semester ? <div className="debt-semester">{semester}</div> : null;
   }
@@ -39,8 +41,10 @@ export function AttestationListItem({
     >
       <span className="attestation-item__content">
         {isDebt ? <DebtSemesterLine attestation={attestation} /> : null}
-        <span className="attestation-item__name">{attestation.disciplName}</span>
-        <span className="attestation-item__sum">Сумма баллов — {attestation.preliminaryGrade}</span>
+        <span className="attestation-item__name">{shownText(attestation.disciplName)}</span>
+        <span className="attestation-item__sum">
+          Сумма баллов — {shownText(attestation.preliminaryGrade)}
+        </span>
       </span>
       <ChevronWidget color="var(--app-accent)" size={32} sizeType="medium" />
     </button>

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import flapper from '../../../assets/icons/flapper.svg';
 import { useOnce } from '../../../core/state/hooks';
 import { ScreenTitle } from '../../../core/ui/components/app-bar';
+import { ProgressiveItems } from '../../../core/ui/components/progressive-items';
 import { EmptyStateWidget, ErrorStateWidget } from '../../../core/ui/components/state-views';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
 import { ExpandableTabBarView } from '../../../core/ui/tabs/expandable-tab-bar-view';
@@ -45,11 +46,9 @@ function MarksList({ state, onOpen }: { state: AttestationsState | undefined; on
     return <EmptyStateWidget message="Мы не нашли ваших оценок за этот семестр" />;
   }
   return (
-    <>
-      {state.attestations.map((a, i) => (
-        <AttestationListItem key={i} attestation={a} isDebt={false} onOpen={onOpen} />
-      ))}
-    </>
+    <ProgressiveItems items={state.attestations}>
+      {(a, i) => <AttestationListItem key={i} attestation={a} isDebt={false} onOpen={onOpen} />}
+    </ProgressiveItems>
   );
 }
 
@@ -99,9 +98,9 @@ export function DebtsTab({ debts, onOpen }: { debts: readonly Attestation[]; onO
   return (
     <>
       <ScreenTitle text="Задолженности" />
-      {debts.map((d, i) => (
-        <AttestationListItem key={i} attestation={d} isDebt onOpen={onOpen} />
-      ))}
+      <ProgressiveItems items={debts}>
+        {(d, i) => <AttestationListItem key={i} attestation={d} isDebt onOpen={onOpen} />}
+      </ProgressiveItems>
     </>
   );
 }

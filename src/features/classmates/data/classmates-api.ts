@@ -1,5 +1,6 @@
 import type { HttpClient } from '../../../core/network/tokens';
 import { apiPath } from '../../../core/network/api-path';
+import { loadCode } from '../../../core/network/load-code';
 import type { UserContactsResponseAnswerModel } from '../../contacts/data/user-contact-models';
 import type { ClassmatesListResponseAnswerModel } from './classmates-models';
 
@@ -14,14 +15,16 @@ export class ClassmatesApiImpl implements ClassmatesApi {
 
   async getClassmates(): Promise<ClassmatesListResponseAnswerModel> {
     const answer = await this.client.get<unknown>('/classmates/');
-    const { readClassmatesAnswer } = await import('./classmates-models');
+    const { readClassmatesAnswer } = await loadCode(() => import('./classmates-models'));
     return readClassmatesAnswer(answer.data);
   }
 
   /** The id is one encoded path segment: it can add no segment, query or fragment. */
   async getClassmateContacts(studentID: string): Promise<UserContactsResponseAnswerModel> {
     const answer = await this.client.get<unknown>(apiPath`/classmates/${studentID}`);
-    const { readUserContactsAnswer } = await import('../../contacts/data/user-contact-models');
+    const { readUserContactsAnswer } = await loadCode(
+      () => import('../../contacts/data/user-contact-models'),
+    );
     return readUserContactsAnswer(answer.data);
   }
 }

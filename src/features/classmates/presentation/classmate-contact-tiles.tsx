@@ -4,6 +4,7 @@ import phoneIcon from '../../../assets/icons/phone.svg';
 import telegramIcon from '../../../assets/icons/telegram_icon.svg';
 import vkIcon from '../../../assets/icons/vk_icon.svg';
 import { ChevronWidget } from '../../../core/ui/components/rows';
+import { shownText } from '../../../core/ui/components/text';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
 import { useLongPress } from '../../../core/ui/gestures/use-long-press';
 import { dialPhoneNumber, launchCustomUrl, launchMailto } from '../../../core/ui/links/launch';
@@ -44,9 +45,9 @@ function ContactRow({
     <button type="button" className="contact-tile" data-testid="contact-tile" {...press}>
       <TileIcon icon={icon} />
       <span className="contact-tile__texts">
-        <span className="contact-tile__title">{title}</span>
+        <span className="contact-tile__title">{shownText(title)}</span>
         <span className={`contact-tile__value${singleLine ? ' contact-tile__value--line' : ''}`}>
-          {value}
+          {shownText(value)}
         </span>
       </span>
       <ChevronWidget color="var(--app-chevron)" size={32} sizeType="medium" />

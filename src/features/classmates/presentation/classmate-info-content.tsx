@@ -1,3 +1,5 @@
+import { ProgressiveItems } from '../../../core/ui/components/progressive-items';
+import { shownText } from '../../../core/ui/components/text';
 import type { Contact } from '../../contacts/domain/contact';
 import type { Classmate } from '../domain/classmate';
 import { ClassmateAvatar } from './classmate-avatar';
@@ -36,7 +38,7 @@ export function ClassmateInfoContent({
           onTap={photo === null ? undefined : () => onPhoto(photo.trim())}
         />
         <div className="classmate-info__who">
-          <span className="classmate-info__name">{classmate.studFIO}</span>
+          <span className="classmate-info__name">{shownText(classmate.studFIO)}</span>
           <span className="classmate-info__caption">Одногруппник</span>
         </div>
       </div>
@@ -44,9 +46,9 @@ export function ClassmateInfoContent({
       <ClassmateEmailTile email={classmate.email} />
       <ClassmateVkTile contact={vkContact} />
       <ClassmateTelegramTile contact={tgContact} />
-      {classmateContacts.map((c, i) => (
-        <ClassmateOtherLinkTile key={i} contact={c} />
-      ))}
+      <ProgressiveItems items={classmateContacts}>
+        {(c, i) => <ClassmateOtherLinkTile key={i} contact={c} />}
+      </ProgressiveItems>
     </div>
   );
 }

@@ -7,6 +7,8 @@ import { appNavigator } from '../../../core/navigation/navigator';
 import { locationForName } from '../../../core/navigation/route-table';
 import { showErrorToast } from '../../../core/ui/notices/toast';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
+import { ProgressiveItems } from '../../../core/ui/components/progressive-items';
+import { shownText } from '../../../core/ui/components/text';
 import chevron from '../../../assets/icons/chevron_right_small.svg';
 import type { Community } from '../domain/community';
 
@@ -51,10 +53,10 @@ export function CommunityListItem({ community }: { community: Community }) {
       <CommunityAvatar src={community.avatarLink} />
       <span className="community-row__texts">
         <span className="community-row__name-line">
-          <span className="community-row__name">{community.name}</span>
+          <span className="community-row__name">{shownText(community.name)}</span>
           <TintedIcon src={chevron} color="var(--app-chevron)" size={16} />
         </span>
-        <span className="community-row__description">{community.description}</span>
+        <span className="community-row__description">{shownText(community.description)}</span>
       </span>
     </button>
   );
@@ -64,9 +66,9 @@ export function CommunitiesList({ communities }: { communities: readonly Communi
   return (
     <div className="communities-list">
       <ScreenTitle text="Студенческие организации ТАВРИ-ВЕЛТУ" level={2} />
-      {communities.map((c, i) => (
-        <CommunityListItem key={`${c.id}-${i}`} community={c} />
-      ))}
+      <ProgressiveItems items={communities}>
+        {(c, i) => <CommunityListItem key={`${c.id}-${i}`} community={c} />}
+      </ProgressiveItems>
     </div>
   );
 }

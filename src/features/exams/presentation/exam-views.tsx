@@ -1,5 +1,7 @@
 import boxIcon from '../../../assets/icons/box_icon.svg';
 import { ShimmerBar } from '../../../core/ui/components/skeleton';
+import { ProgressiveItems } from '../../../core/ui/components/progressive-items';
+import { shownText } from '../../../core/ui/components/text';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
 import { teacherDisplayName } from '../../shared/lesson-texts';
 import { examPlaceText, type Exam } from '../domain/exam';
@@ -11,12 +13,10 @@ export function ExamCard({ exam }: { exam: Exam }) {
     <div className="exam-card" data-testid="exam-card">
       <TintedIcon src={boxIcon} color="var(--app-accent)" size={32} />
       <div className="exam-card__texts">
-        <span className="exam-card__when">
-          {exam.examDate} — В {exam.examTime}
-        </span>
-        <span className="exam-card__name">{exam.disciplName}</span>
-        <span className="exam-card__place">{examPlaceText(exam.auditory, exam.building)}</span>
-        <span className="exam-card__examiner">{teacherDisplayName(exam.prepodFIO)}</span>
+        <span className="exam-card__when">{shownText(`${exam.examDate} — В ${exam.examTime}`)}</span>
+        <span className="exam-card__name">{shownText(exam.disciplName)}</span>
+        <span className="exam-card__place">{shownText(examPlaceText(exam.auditory, exam.building))}</span>
+        <span className="exam-card__examiner">{teacherDisplayName(shownText(exam.prepodFIO))}</span>
       </div>
     </div>
   );
@@ -34,7 +34,11 @@ export function NoExamsWidget() {
 export function ExamsList({ exams }: { exams: readonly Exam[] }) {
   return (
     <div className="exams-list">
-      {exams.length === 0 ? <NoExamsWidget /> : exams.map((e, i) => <ExamCard key={i} exam={e} />)}
+      {exams.length === 0 ? (
+        <NoExamsWidget />
+      ) : (
+        <ProgressiveItems items={exams}>{(e, i) => <ExamCard key={i} exam={e} />}</ProgressiveItems>
+      )}
     </div>
   );
 }

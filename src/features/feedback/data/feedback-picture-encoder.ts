@@ -1,3 +1,4 @@
+import { loadCode } from '../../../core/network/load-code';
 import type { FeedbackPicture } from '../domain/feedback-repository';
 import type { FeedbackUpload } from './feedback-api';
 
@@ -6,6 +7,6 @@ import type { FeedbackUpload } from './feedback-api';
  * JPEG (no EXIF, no location) and at most 2048 pixels on its longest side.
  */
 export async function encodeFeedbackPicture(picture: FeedbackPicture): Promise<FeedbackUpload> {
-  const { encodePictureToSend } = await import('../../../core/platform/picture-encoder');
+  const { encodePictureToSend } = await loadCode(() => import('../../../core/platform/picture-encoder'));
   return encodePictureToSend(picture);
 }

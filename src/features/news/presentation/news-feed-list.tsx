@@ -1,9 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ScreenTitle } from '../../../core/ui/components/app-bar';
 import { AppProgressIndicator } from '../../../core/ui/components/effects';
+import { useProgressiveCount } from '../../../core/ui/components/progressive-count';
 import { refreshScrollerOf } from '../../../core/ui/refresh/refreshable-list';
 import type { NewsPreview } from '../domain/news-preview';
+import { NEWS_PAGE_SIZE } from '../domain/news-repository';
 import type { AdditionalNewsLoadingStatus, MainNewsScreenLoaded } from './main-news-screen-state';
+import type { FeedMemory } from './news-hooks';
 import { isNextPageTrigger, triggerAsks } from './news-feed-trigger';
 import { NewsPreviewCard } from './news-preview-card';
 
@@ -61,7 +64,8 @@ function FeedStatusRow({ status, onRetry }: { status: AdditionalNewsLoadingStatu
 
 /**
  * The feed: the title above the first card, the next-page trigger, and below the last card what the
- * next page is doing. The scroll position is kept in `scrollMemory` while the screen is away.
+ * next page is doing. The scroll position and the cards built are kept in `scrollMemory` while the screen
+ * is away.
  */
 export function NewsFeedList({
   state,
@@ -72,7 +76,7 @@ export function NewsFeedList({
   state: MainNewsScreenLoaded;
   onMore: () => void;
   onOpen: (preview: NewsPreview) => void;
-  scrollMemory: { top: number };
+  scrollMemory: FeedMemory;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const items = useRef<(HTMLDivElement | null)[]>([]);
@@ -80,7 +84,15 @@ export function NewsFeedList({
   const status = state.additionalNewsLoadingStatus;
   const n = list.length;
   const trigger = list.findIndex((_, i) => isNextPageTrigger(i, n));
-  const reached = useTriggerReached(items, trigger, n);
+  // Built a page at a time, however long a page the back end sends (and as far as when the feed was left):
+  // a trigger not built yet is watched once it is.
+  const { count: built, endRef } = useProgressiveCount(n, {
+    first: Math.max(NEWS_PAGE_SIZE, scrollMemory.built),
+    more: NEWS_PAGE_SIZE,
+    grows: true,
+  });
+  useEffect(() => scrollMemory.keepBuilt(built), [scrollMemory, built]);
+  const reached = useTriggerReached(items, trigger, built);
   const ask = useRef(onMore);
   useEffect(() => {
     ask.current = onMore;
@@ -114,7 +126,7 @@ export function NewsFeedList({
 
   return (
     <div ref={ref} className="news-feed" data-testid="news-listview-builder-key">
-      {list.map((preview, i) => (
+      {list.slice(0, built).map((preview, i) => (
         // Ids may repeat across pages, so items are told apart by their place.
         <div
           key={i}
@@ -129,6 +141,7 @@ export function NewsFeedList({
           {i === n - 1 ? <FeedStatusRow status={status} onRetry={onMore} /> : null}
         </div>
       ))}
+      {built < n ? <div ref={endRef} className="app-progressive-end" aria-hidden /> : null}
     </div>
   );
 }

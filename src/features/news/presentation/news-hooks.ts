@@ -3,10 +3,25 @@ import { useHolderScope } from '../../../core/state/holder-scope';
 import { MainNewsScreenCubitToken } from '../tokens';
 import type { MainNewsScreenCubit } from './main-news-screen-cubit';
 
-/** The feed of one sign-in: its holder and where the list was scrolled to. */
+/** Where the feed was left: its scroll position and how many of its cards were built. */
+export class FeedMemory {
+  top = 0;
+  built = 0;
+
+  keepBuilt(count: number): void {
+    this.built = count;
+  }
+
+  forget(): void {
+    this.top = 0;
+    this.built = 0;
+  }
+}
+
+/** The feed of one sign-in: its holder and where the list was left. */
 export interface NewsFeedSession {
   readonly cubit: MainNewsScreenCubit;
-  readonly scroll: { top: number };
+  readonly scroll: FeedMemory;
 }
 
 /**
@@ -19,12 +34,12 @@ export function useNewsFeed(): NewsFeedSession {
   return scope.once('MainNewsScreenCubit', () => {
     const session: NewsFeedSession = {
       cubit: scope.container.get(MainNewsScreenCubitToken),
-      scroll: { top: 0 },
+      scroll: new FeedMemory(),
     };
     scope.container.get(AuthStatusCubitToken).subscribe((s) => {
       if (s.kind !== 'loggedOut') return;
       session.cubit.reset();
-      session.scroll.top = 0;
+      session.scroll.forget();
     });
     return session;
   });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable } from '../../../core/ui/components/pressable';
+import { shownText } from '../../../core/ui/components/text';
 import { UserAvatar } from '../../../core/ui/components/user-avatar';
 import { defaultImageCache } from '../../../core/ui/images/image-cache';
 import type { NewsPreview } from '../domain/news-preview';
@@ -51,11 +52,11 @@ export const NewsPreviewCard = memo(function NewsPreviewCard({
       <div className="news-card__author">
         <NewsAuthorAvatar url={preview.authorPhotoUrl} />
         <div className="news-card__author-text">
-          <span className="news-card__author-name">{preview.authorName.trim()}</span>
+          <span className="news-card__author-name">{shownText(preview.authorName.trim())}</span>
           {date !== null ? <span className="news-date">{date}</span> : null}
         </div>
       </div>
-      <h2 className="news-card__header">{preview.header}</h2>
+      <h2 className="news-card__header">{shownText(preview.header)}</h2>
       <div className="news-card__views">
         <NewsViews views={preview.views} />
       </div>

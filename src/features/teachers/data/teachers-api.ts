@@ -1,3 +1,4 @@
+import { loadCode } from '../../../core/network/load-code';
 import type { HttpClient } from '../../../core/network/tokens';
 import type { TeachersResponseAnswerModel } from './teachers-models';
 
@@ -11,7 +12,7 @@ export class TeachersApiImpl implements TeachersApi {
 
   async getTeachers(): Promise<TeachersResponseAnswerModel> {
     const answer = await this.client.get<unknown>('/schedule/teachers');
-    const { readTeachersAnswer } = await import('./teachers-models');
+    const { readTeachersAnswer } = await loadCode(() => import('./teachers-models'));
     return readTeachersAnswer(answer.data);
   }
 }

@@ -1,6 +1,7 @@
 import boxIcon from '../../../assets/icons/box_icon.svg';
 import lessonTypeIcon from '../../../assets/icons/lesson_type_icon.svg';
 import mentionIcon from '../../../assets/icons/mention.svg';
+import { shownText } from '../../../core/ui/components/text';
 import { AppButton } from '../../../core/ui/components/app-button';
 import { ComingSoonBanner } from '../../../core/ui/components/effects';
 import { AppDivider, BottomSheetContainer, IconLabelValueRow } from '../../../core/ui/components/rows';
@@ -31,7 +32,7 @@ export function TeacherBottomSheet({ teacher, onPhoto }: { teacher: Teacher; onP
           />
           <div className="teacher-sheet__who">
             <span className="teacher-sheet__caption">Преподаватель</span>
-            <span className="teacher-sheet__name">{teacher.prepodFIO}</span>
+            <span className="teacher-sheet__name">{shownText(teacher.prepodFIO)}</span>
           </div>
         </div>
         <AppDivider horizontalMargin={0} />

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { shownText } from '../../../core/ui/components/text';
 import { ChevronWidget } from '../../../core/ui/components/rows';
 import { UserAvatar } from '../../../core/ui/components/user-avatar';
 import { defaultImageCache } from '../../../core/ui/images/image-cache';
@@ -15,10 +16,10 @@ const TeacherCardFace = memo(function TeacherCardFace({ teacher }: { teacher: Te
           cacheManager={defaultImageCache}
           ringWidth={0.5}
         />
-        <span className="teacher-card__name">{teacher.prepodFIO}</span>
+        <span className="teacher-card__name">{shownText(teacher.prepodFIO)}</span>
         <ChevronWidget color="var(--app-chevron)" size={32} sizeType="medium" />
       </span>
-      <span className="teacher-card__discipline">{teacher.discipl}</span>
+      <span className="teacher-card__discipline">{shownText(teacher.discipl)}</span>
     </>
   );
 });

@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScreenTitle } from '../../../core/ui/components/app-bar';
 import { ChipTabBar } from '../../../core/ui/components/chip-tab-bar';
 import { FadeInWidget } from '../../../core/ui/components/effects';
+import { useProgressiveCount } from '../../../core/ui/components/progressive-count';
 import { TabController } from '../../../core/ui/tabs/tab-controller';
 import { useTabIndex } from '../../../core/ui/tabs/use-tab-controller';
 import type { Teacher, TeachersList } from '../domain/teacher';
@@ -40,21 +41,6 @@ const ResultCard = memo(function ResultCard({
 /** How many cards are drawn at first, and how many more each time the end of the list comes near. */
 export const RESULTS_PAGE = 12;
 
-/** Calls `onNear` whenever the returned element comes within a screen of the viewport. */
-function useNearViewport(onNear: () => void) {
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  const near = useEffectEvent(onNear);
-  useEffect(() => {
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && near(), {
-      rootMargin: '100% 0px',
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return setElement;
-}
-
 /**
  * The results: a fading card per teacher, or "Нет результатов". Cards are drawn a page at a time as the
  * list is scrolled (and as many stay drawn while the filters change), so a keystroke touches only the
@@ -73,10 +59,9 @@ export function TeacherSearchResults({
   cards: TeacherResultRows;
   onOpen: (teacher: Teacher) => void;
 }) {
-  const [count, setCount] = useState(RESULTS_PAGE);
+  const { count, endRef } = useProgressiveCount(teachers.length, { first: RESULTS_PAGE });
   const shown = useMemo(() => teachers.slice(0, count), [teachers, count]);
   const rows = useMemo(() => cards.rowsOf(list, shown), [cards, list, shown]);
-  const sentinel = useNearViewport(() => setCount((n) => (n < teachers.length ? n + RESULTS_PAGE : n)));
   const none = teachers.length === 0;
   return (
     <>
@@ -85,7 +70,7 @@ export function TeacherSearchResults({
           <ResultCard key={r.id} teacher={r.teacher} fadeKey={r.fadeKey} onOpen={onOpen} />
         ))}
         {count < teachers.length ? (
-          <div ref={sentinel} className="teacher-search__more" aria-hidden="true" />
+          <div ref={endRef} className="teacher-search__more" aria-hidden="true" />
         ) : null}
       </div>
       {none ? (

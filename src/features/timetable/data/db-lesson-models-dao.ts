@@ -17,7 +17,11 @@ export interface DbLessonModelsDao {
   replaceAll(rows: readonly DbLessonModel[], generation?: number): Promise<boolean>;
 }
 
-/** The lesson statements' module; the database loads it with its engine (see `AppDatabaseImpl`). */
+/**
+ * The lesson statements' module; the database loads it with its engine (see `AppDatabaseImpl`), and a
+ * failure to fetch it is the store's, like the engine's own.
+ */
+// eslint-disable-next-line no-restricted-syntax -- part of the store's engine, not of a call
 export const loadLessonQueries = () => import('./db-lesson-queries');
 
 let loaded: typeof import('./db-lesson-queries') | null = null;

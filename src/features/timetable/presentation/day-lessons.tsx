@@ -8,7 +8,7 @@ import type { Lesson } from '../domain/lesson';
 import { WeekParity } from '../domain/week-parity';
 import { LessonCard } from './lesson-cards';
 import { lessonKeys } from './lesson-keys';
-import { useProgressiveCount } from './progressive-cards';
+import { useProgressiveCount } from '../../../core/ui/components/progressive-count';
 import type { MarkMoment } from './today-marks';
 import { useLessonDisplay } from './timetable-hooks';
 import './day-lessons.css';

@@ -2,10 +2,12 @@ import { BreakableText } from '../../../../core/ui/components/breakable-text';
 import { IonContent, IonPage } from '@ionic/react';
 import { useHolderState } from '../../../../core/state/hooks';
 import { useScreenHolder } from '../../../../core/state/holder-scope';
-import { PageAppBar, ScreenTitle } from '../../../../core/ui/components/app-bar';
+import { ScreenTitle } from '../../../../core/ui/components/app-bar';
 import { AppDivider } from '../../../../core/ui/components/rows';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { ACCOUNT_HEADERS } from '../../routes';
 import type { InfoAboutStudent } from '../../domain/info-about-student';
 import { AccountAboutStudentScreenCubitToken } from '../../tokens';
 import '../../chunk';
@@ -110,7 +112,7 @@ export function AccountAboutStudentScreen() {
   const state = useHolderState(cubit);
   return (
     <IonPage data-testid="student-record-screen">
-      <PageAppBar title="Сведения о студенте" />
+      <RouteBar header={ACCOUNT_HEADERS.aboutStudent} />
       <IonContent scrollY={false}>
         <RefreshableList
           label="Сведения о студенте"

@@ -7,11 +7,12 @@ import { APP_VERSION } from '../../../../core/config/environment';
 import { appNavigator } from '../../../../core/navigation/navigator';
 import { locationForName } from '../../../../core/navigation/route-table';
 import { useKeptHolder } from '../../../../core/state/holder-scope';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { Pressable } from '../../../../core/ui/components/pressable';
 import { AppDivider, ChevronWidget } from '../../../../core/ui/components/rows';
 import { TintedIcon } from '../../../../core/ui/components/tinted-icon';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { ACCOUNT_HEADERS } from '../../routes';
 import { AccountProfilePhotoBlockWidgetCubitToken } from '../../tokens';
 import { AccountProfilePhotoBlockWidget } from '../account-photo-block';
 import '../../chunk';
@@ -92,7 +93,7 @@ export function AccountScreen() {
   }, [photo]);
   return (
     <IonPage data-testid="account-screen">
-      <PageAppBar title="Аккаунт" />
+      <RouteBar header={ACCOUNT_HEADERS.account} />
       <IonContent scrollY={false}>
         <RefreshableList onRefresh={() => photo.getProfilePhoto(false)}>
           <div className="account-column">

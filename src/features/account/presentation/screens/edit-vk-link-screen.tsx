@@ -1,11 +1,12 @@
 import { VK_CONTACT_TYPE } from '../../../contacts/domain/contact';
+import { ACCOUNT_HEADERS } from '../../routes';
 import { FixedLinkEditor } from '../fixed-link-editor';
 
 /** "/account/my-social-links/edit-vk": the VK link, under its fixed name. */
 export function EditVkLinkScreen() {
   return (
     <FixedLinkEditor
-      title="Ссылка на ВКонтакте"
+      title={ACCOUNT_HEADERS.vk.title}
       linkHint="https://vk.com/id123456789"
       typeName={VK_CONTACT_TYPE}
     />

@@ -5,15 +5,18 @@ import telegramIcon from '../../../../assets/icons/telegram_icon.svg';
 import vkIcon from '../../../../assets/icons/vk_icon.svg';
 import { appNavigator } from '../../../../core/navigation/navigator';
 import { locationForName } from '../../../../core/navigation/route-table';
+import { RouteBar } from '../../../../core/router/header/route-bar';
 import { useHolderState } from '../../../../core/state/hooks';
 import { useKeptHolder } from '../../../../core/state/holder-scope';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { Pressable } from '../../../../core/ui/components/pressable';
+import { ProgressiveItems } from '../../../../core/ui/components/progressive-items';
 import { ChevronWidget } from '../../../../core/ui/components/rows';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
+import { shownText } from '../../../../core/ui/components/text';
 import { TintedIcon } from '../../../../core/ui/components/tinted-icon';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import type { Contact } from '../../../contacts/domain/contact';
+import { ACCOUNT_HEADERS } from '../../routes';
 import { MySocialLinksCubitToken } from '../../tokens';
 import { editorExtra } from '../social-link-extra';
 import type { ReactNode } from 'react';
@@ -38,8 +41,10 @@ export function SocialLinkTile({
     <Pressable className="account-entry" onPress={onTap} data-testid="social-link-tile">
       {icon}
       <div className="account-entry__texts">
-        <span className="account-entry__title">{title}</span>
-        {subtitle !== undefined ? <span className="account-entry__subtitle">{subtitle}</span> : null}
+        <span className="account-entry__title">{shownText(title)}</span>
+        {subtitle !== undefined ? (
+          <span className="account-entry__subtitle">{shownText(subtitle)}</span>
+        ) : null}
       </div>
       <ChevronWidget color="var(--app-accent)" size={24} sizeType="medium" />
     </Pressable>
@@ -122,16 +127,16 @@ export function MySocialLinksScreen() {
   useEffect(() => void cubit.getContacts(true), [cubit]);
   return (
     <IonPage data-testid="social-links-screen">
-      <PageAppBar title="Подключенные соцсети" />
+      <RouteBar header={ACCOUNT_HEADERS.socialLinks} />
       <IonContent scrollY={false}>
         <RefreshableList onRefresh={() => cubit.getContacts(false)}>
           {state.kind === 'loaded' ? (
             <div data-testid="social-links">
               <VkLinkTile contact={state.vkContact} />
               <TelegramLinkTile contact={state.tgContact} />
-              {state.contactsList.map((c, i) => (
-                <OtherLinkTile key={`${i}:${c.type}`} contact={c} />
-              ))}
+              <ProgressiveItems items={state.contactsList}>
+                {(c, i) => <OtherLinkTile key={`${i}:${c.type}`} contact={c} />}
+              </ProgressiveItems>
               {state.contactsList.length < MAX_OTHER_LINKS ? <AddOtherSocialLinkButton /> : null}
             </div>
           ) : state.kind === 'error' ? (

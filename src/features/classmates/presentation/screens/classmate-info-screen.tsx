@@ -3,10 +3,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useOpeningExtra } from '../../../../core/router/use-extra';
 import { useScreenHolder } from '../../../../core/state/holder-scope';
 import { useHolderState } from '../../../../core/state/hooks';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { openImageViewer } from '../../../../core/ui/image-viewer/view-image-screen';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { CLASSMATES_HEADER } from '../../routes';
 import '../../chunk';
 import { isClassmate, type Classmate } from '../../domain/classmate';
 import { ClassmateInfoScreenCubitToken } from '../../tokens';
@@ -63,7 +64,7 @@ export function ClassmateInfoScreen() {
   const entry = useOpeningExtra(isClassmate);
   return (
     <IonPage data-testid="classmate-info-screen">
-      <PageAppBar title="Мои одногруппники" />
+      <RouteBar header={CLASSMATES_HEADER} />
       <IonContent scrollY={false}>
         {entry ? <ClassmateInfo key={entry.opening} classmate={entry.extra} /> : null}
       </IonContent>

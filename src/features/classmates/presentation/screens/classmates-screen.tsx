@@ -4,9 +4,10 @@ import { appNavigator } from '../../../../core/navigation/navigator';
 import { locationForName } from '../../../../core/navigation/route-table';
 import { useKeptHolder } from '../../../../core/state/holder-scope';
 import { useHolderState } from '../../../../core/state/hooks';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { CLASSMATES_HEADER } from '../../routes';
 import '../../chunk';
 import type { Classmate } from '../../domain/classmate';
 import { ClassmatesScreenCubitToken } from '../../tokens';
@@ -44,7 +45,7 @@ export function ClassmatesScreen() {
   const refresh = useCallback(() => cubit.loadClassmates(false), [cubit]);
   return (
     <IonPage data-testid="classmates-screen">
-      <PageAppBar title="Мои одногруппники" />
+      <RouteBar header={CLASSMATES_HEADER} />
       <IonContent scrollY={false}>
         <RefreshableList onRefresh={refresh}>
           <ClassmatesBody state={state} />

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { usePageEntry } from '../../../../core/router/use-page-entry';
-import { BurgerMenuButton } from '../../../../core/router/burger-menu';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { useHolderState } from '../../../../core/state/hooks';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { COMMUNITIES_HEADER } from '../../routes';
 import '../../chunk';
 import { CommunitiesList, CommunitiesScreenLoadingWidget } from '../communities-list';
 import { useCommunitiesScreenCubit } from '../communities-hooks';
@@ -30,7 +30,7 @@ function CommunitiesContent() {
   const state = useHolderState(cubit);
   return (
     <>
-      <PageAppBar title="Сообщества" actions={[<BurgerMenuButton key="menu" />]} />
+      <RouteBar header={COMMUNITIES_HEADER} />
       <IonContent scrollY={false}>
         <RefreshableList onRefresh={() => cubit.loadOrganizations(false)}>
           <Body state={state} />

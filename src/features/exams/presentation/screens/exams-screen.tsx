@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { usePageEntry } from '../../../../core/router/use-page-entry';
 import { useHolderState } from '../../../../core/state/hooks';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { EXAMS_HEADER } from '../../routes';
 import '../../chunk';
 import { ExamsList, ExamsScreenLoadingWidget } from '../exam-views';
 import { useExamsScreenCubit } from '../exams-hooks';
@@ -32,7 +33,7 @@ export function ExamsScreen() {
   const entry = usePageEntry();
   return (
     <IonPage data-testid="exams-screen">
-      <PageAppBar title="Экзамены" />
+      <RouteBar header={EXAMS_HEADER} />
       <IonContent scrollY={false}>
         <ExamsBody key={entry} />
       </IonContent>

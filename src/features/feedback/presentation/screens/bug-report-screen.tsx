@@ -1,7 +1,8 @@
 import '../../chunk';
 import { FeedbackType } from '../../domain/feedback';
+import { FEEDBACK_HEADERS } from '../../routes';
 import { FeedbackPage } from '../feedback-page';
 
 export function BugReportScreen() {
-  return <FeedbackPage type={FeedbackType.bug} title="Сообщить об ошибке" />;
+  return <FeedbackPage type={FeedbackType.bug} title={FEEDBACK_HEADERS.bugReport.title} />;
 }

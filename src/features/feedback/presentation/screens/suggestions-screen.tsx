@@ -1,7 +1,8 @@
 import '../../chunk';
 import { FeedbackType } from '../../domain/feedback';
+import { FEEDBACK_HEADERS } from '../../routes';
 import { FeedbackPage } from '../feedback-page';
 
 export function SuggestionsScreen() {
-  return <FeedbackPage type={FeedbackType.suggestion} title="Предложения по улучшению" />;
+  return <FeedbackPage type={FeedbackType.suggestion} title={FEEDBACK_HEADERS.suggestions.title} />;
 }

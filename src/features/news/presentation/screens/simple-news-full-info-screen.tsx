@@ -3,9 +3,10 @@ import { useLocation } from 'react-router-dom';
 import { matchLocation } from '../../../../core/navigation/route-table';
 import { useHolderState, useOnce } from '../../../../core/state/hooks';
 import { useScreenHolder } from '../../../../core/state/holder-scope';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { NEWS_ARTICLE_HEADER } from '../../routes';
 import '../../chunk';
 import { SimpleNewsFullInfoScreenCubitToken } from '../../tokens';
 import { NewsFullInfoContent } from '../news-full-info-content';
@@ -36,7 +37,7 @@ export function SimpleNewsFullInfoScreen() {
   }
   return (
     <IonPage data-testid="news-article-screen">
-      <PageAppBar title="Новости" />
+      <RouteBar header={NEWS_ARTICLE_HEADER} />
       <IonContent scrollY={false}>
         <RefreshableList onRefresh={() => cubit.loadNewsFullInfo(false, id)}>{body}</RefreshableList>
       </IonContent>

@@ -1,13 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { SERVICES_HEADERS } from '../../routes';
 import '../support.css';
 
 /** The terms of use: the text is not written yet, so the page only turns its indicator. */
 export function RulesScreen() {
   return (
     <IonPage data-testid="rules-screen">
-      <PageAppBar title="Правила пользования" />
+      <RouteBar header={SERVICES_HEADERS.rules} />
       <IonContent scrollY={false}>
         <div className="rules-page">
           <AppProgressIndicator />

@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppButton } from '../../../../core/ui/components/app-button';
 import mascot from '../../../../assets/images/dormilak_avatar.svg';
 import vkIcon from '../../../../assets/icons/vk_icon.svg';
 import boostyIcon from '../../../../assets/icons/boosty_icon.svg';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { SERVICES_HEADERS } from '../../routes';
 import '../support.css';
 
 /** A way to support the project; pressing it gives feedback and nothing more. */
@@ -19,7 +20,7 @@ export function SupportMethodButton({ title, iconPath }: { title: string; iconPa
 export function SupportProjectScreen() {
   return (
     <IonPage data-testid="support-project-screen">
-      <PageAppBar title="Поддержка проекта" />
+      <RouteBar header={SERVICES_HEADERS.supportProject} />
       <IonContent scrollY={false}>
         <div className="support-page">
           <div className="support-page__center">

@@ -3,9 +3,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useFocusOnEnter } from '../../../../core/router/use-focus-on-enter';
 import { usePageEntry } from '../../../../core/router/use-page-entry';
 import { showBottomSheet } from '../../../../core/ui/sheets/sheet-manager';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppButton } from '../../../../core/ui/components/app-button';
 import { SUBJECT_SHEET } from '../sheet-extent';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { NEW_TASK_HEADER } from '../../routes';
 import { SubjectPickerSheet } from '../subject-picker-sheet';
 import '../tasks-and-ads.css';
 import { AppIcon } from '../../../../core/ui/components/app-icon';
@@ -24,7 +25,7 @@ function NewTaskForm() {
   useFocusOnEnter(titleField);
   return (
     <>
-      <PageAppBar title="Задания и объявления" />
+      <RouteBar header={NEW_TASK_HEADER} />
       <IonContent scrollY={false}>
         <div className="new-task">
           <hr className="new-task__divider" />

@@ -3,10 +3,11 @@ import { logTap } from '../../../../core/analytics/log-tap';
 import { appNavigator } from '../../../../core/navigation/navigator';
 import { locationForName, type AppLocation } from '../../../../core/navigation/route-table';
 import { useHolderState, useOnce } from '../../../../core/state/hooks';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
 import { argbToCss } from '../../../../core/ui/theme/app-theme-colors';
 import { underWhite } from '../../../../core/ui/theme/readable-colors';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { TIMETABLE_HEADERS } from '../../routes';
 import { WeekParity } from '../../domain/week-parity';
 import { AllWeeksTile } from '../all-weeks-tile';
 import { WEEKDAY_TITLES } from '../day-format';
@@ -94,7 +95,7 @@ export function AllWeeksWithParityScreen() {
   const state = useHolderState(useTimetableCubit());
   return (
     <IonPage>
-      <PageAppBar title="Расписание занятий" />
+      <RouteBar header={TIMETABLE_HEADERS.weeks} />
       <IonContent scrollY={false}>
         {state.kind === 'loaded' ? (
           <div className="week-screen">

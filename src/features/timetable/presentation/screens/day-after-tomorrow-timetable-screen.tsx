@@ -1,9 +1,10 @@
+import { TIMETABLE_HEADERS } from '../../routes';
 import { DayAheadScreen } from '../day-ahead-screen';
 
 export function DayAfterTomorrowTimetableScreen() {
   return (
     <DayAheadScreen
-      title="На послезавтра"
+      title={TIMETABLE_HEADERS.dayAfterTomorrow.title}
       daysAhead={2}
       errorMessage="Не удалось получить расписание на послезавтра"
     />

@@ -5,9 +5,10 @@ import { readExtra } from '../../../../core/navigation/extras-store';
 import { appNavigator } from '../../../../core/navigation/navigator';
 import { parentLocation } from '../../../../core/navigation/route-table';
 import { useHolderState, useOnce } from '../../../../core/state/hooks';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
 import { TabController } from '../../../../core/ui/tabs/tab-controller';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { TIMETABLE_HEADERS } from '../../routes';
 import { WEEKDAY_TITLES } from '../day-format';
 import { dayIndexFor, isDayExtra } from '../full-weeks-day';
 import { WeekdayOfParity } from '../weekday-of-parity';
@@ -32,7 +33,10 @@ export function FullWeeksDayScreen() {
   const state = useHolderState(useTimetableCubit());
   return (
     <IonPage>
-      <PageAppBar title="Расписание занятий" bottom={<WeekParityTabBar controller={parityController} />} />
+      <RouteBar
+        header={TIMETABLE_HEADERS.weeks}
+        bottom={<WeekParityTabBar controller={parityController} />}
+      />
       <IonContent scrollY={false}>
         {state.kind === 'loaded' && dayIndex !== null ? (
           <PageView controller={days} testId="weekday-pages">

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useHolderState } from '../../../../core/state/hooks';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { TIMETABLE_HEADERS } from '../../routes';
 import { WeekParity } from '../../domain/week-parity';
 import { PageView } from '../page-view';
 import { useTimetableCubit, useWeekParityCubit } from '../timetable-hooks';
@@ -15,7 +16,7 @@ export function FullWeeksScreen() {
   const state = useHolderState(useTimetableCubit());
   return (
     <IonPage>
-      <PageAppBar title="Расписание полностью" bottom={<WeekParityTabBar controller={controller} />} />
+      <RouteBar header={TIMETABLE_HEADERS.fullWeeks} bottom={<WeekParityTabBar controller={controller} />} />
       <IonContent scrollY={false}>
         {state.kind === 'loaded' ? (
           <PageView controller={controller} testId="parity-pages">

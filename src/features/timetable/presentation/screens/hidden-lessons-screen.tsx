@@ -5,8 +5,9 @@ import { usePageEntry } from '../../../../core/router/use-page-entry';
 import { useDisplaySetting } from '../../../../core/settings/display-setting-hooks';
 import { useHolderState } from '../../../../core/state/hooks';
 import { useScreenHolder } from '../../../../core/state/holder-scope';
-import { PageAppBar } from '../../../../core/ui/components/app-bar';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
+import { RouteBar } from '../../../../core/router/header/route-bar';
+import { TIMETABLE_HEADERS } from '../../routes';
 import type { Lesson } from '../../domain/lesson';
 import type { Schedule } from '../../domain/schedule';
 import { HiddenLessonCard, NoHiddenLessonsWidget } from '../hidden-lesson-card';
@@ -77,7 +78,7 @@ const LoadedHiddenLessons = memo(function LoadedHiddenLessons({ schedule }: { sc
       : undefined;
   return (
     <>
-      <PageAppBar title="Скрытые занятия" actions={action} />
+      <RouteBar header={TIMETABLE_HEADERS.hiddenLessons} actions={action} />
       <IonContent scrollY={false}>
         <HiddenLessonsList lessons={lessons} mode={mode} />
       </IonContent>

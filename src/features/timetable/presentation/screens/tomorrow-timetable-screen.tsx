@@ -1,7 +1,12 @@
+import { TIMETABLE_HEADERS } from '../../routes';
 import { DayAheadScreen } from '../day-ahead-screen';
 
 export function TomorrowTimetableScreen() {
   return (
-    <DayAheadScreen title="На завтра" daysAhead={1} errorMessage="Не удалось получить расписание на завтра" />
+    <DayAheadScreen
+      title={TIMETABLE_HEADERS.tomorrow.title}
+      daysAhead={1}
+      errorMessage="Не удалось получить расписание на завтра"
+    />
   );
 }
