@@ -33,6 +33,7 @@ export function BottomNavigationShell() {
           key={t.branch}
           type="button"
           className={t.branch === shown ? 'app-tab app-tab--selected' : 'app-tab'}
+          aria-current={t.branch === shown ? 'page' : undefined}
           data-testid={`tab-${t.branch}`}
           onClick={() => appNavigator.switchBranch(t.branch)}
         >

@@ -3,6 +3,7 @@ import arrowUpRight from '../../../assets/icons/arrow_up_right.svg';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
 import type { Lesson } from '../domain/lesson';
 import { lessonTypeName } from '../../shared/lesson-texts';
+import { lessonIdentity } from './lesson-keys';
 import { cardLocation, LOCATION_SEPARATOR } from './lesson-location';
 import { openLessonSheet } from './lesson-sheet-opener';
 import type { LessonDisplay } from './timetable-hooks';
@@ -74,18 +75,21 @@ function CardFrame({
   isCurrent,
   isHidden,
   variant,
+  focusKey,
   children,
 }: {
   onTap: () => void;
   isCurrent: boolean;
   isHidden: boolean;
   variant: 'compact' | 'full';
+  focusKey: string;
   children: React.ReactNode;
 }) {
   return (
     <div
       role="button"
       tabIndex={0}
+      data-focus-key={focusKey}
       className={cls('lesson-card', `lesson-card--${variant}`, isHidden && 'is-hidden')}
       data-testid="lesson-card"
       // The stylesheet draws "current" from this attribute alone: one write when a lesson begins.
@@ -187,6 +191,7 @@ export const LessonCard = memo(function LessonCard({
         isCurrent={isCurrent}
         isHidden={isHidden}
         variant={size === 'compact' ? 'compact' : 'full'}
+        focusKey={lessonIdentity(lesson)}
       >
         {content}
       </CardFrame>
