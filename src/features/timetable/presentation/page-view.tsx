@@ -34,6 +34,8 @@ export function PageView({
     el.scrollLeft = controller.index * width();
 
     const settle = () => {
+      // A view hidden meanwhile (its page covered by another) has lost its scroll offset: not a swipe.
+      if (el.clientWidth === 0) return;
       const page = Math.round(el.scrollLeft / width());
       if (target !== null) {
         if (page === target) target = null;
@@ -111,7 +113,15 @@ export function PageView({
   return (
     <div ref={ref} className="page-view" data-testid={testId}>
       {children.map((child, i) => (
-        <div key={i} className="page-view__page" data-page={i}>
+        // A page off screen is out of the Tab order and the reader's tree: tabbing into it would switch it in.
+        // The page shown is a stop of its own, so that a page without controls can be read and scrolled.
+        <div
+          key={i}
+          className="page-view__page"
+          data-page={i}
+          inert={i !== selected}
+          tabIndex={i === selected ? 0 : undefined}
+        >
           {Math.abs(i - selected) <= 1 ? child : null}
         </div>
       ))}
