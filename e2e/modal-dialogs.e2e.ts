@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { overrideNext, resetFake } from './fake';
+import { cycle, focusInside } from './focus-helpers';
 import { shownPage } from './pages';
 import { navigate, settle, signIn, startApp } from './session';
 import { dayPage } from './timetable-helpers';
@@ -11,18 +12,6 @@ test.beforeEach(async ({ request }) => {
 
 const lessonCard = (page: Page) => dayPage(page, 0).getByTestId('lesson-card').first();
 const menuButton = (page: Page) => shownPage(page).getByTestId('burger-menu-button');
-
-/** Whether the focused element is inside `dialog`. */
-const focusInside = (dialog: Locator) => dialog.evaluate((d) => d.contains(document.activeElement));
-
-/** Presses `key` more times than the dialog has controls; the focus never leaves it. */
-async function cycle(page: Page, dialog: Locator, key: 'Tab' | 'Shift+Tab'): Promise<void> {
-  const stops = (await dialog.locator('button, [tabindex="0"], a[href], input').count()) + 2;
-  for (let i = 0; i < stops; i++) {
-    await page.keyboard.press(key);
-    expect(await focusInside(dialog), `${key} #${i + 1} stays inside`).toBe(true);
-  }
-}
 
 /** The app's page behind the overlays: inert while a dialog is open. */
 const appInert = (page: Page) => page.evaluate(() => document.getElementById('root')?.inert ?? null);
@@ -129,7 +118,7 @@ test.describe('sheets and dialogs behave as modal dialogs', () => {
   });
 });
 
-test('a refused sign-in is announced politely, with nothing visible beyond the error look', async ({
+test('a refused sign-in is announced politely, again at each refusal, with nothing visible beyond the error look', async ({
   page,
 }) => {
   await startApp(page);
@@ -141,7 +130,18 @@ test('a refused sign-in is announced politely, with nothing visible beyond the e
   const password = form.getByLabel('Введите пароль');
   const submit = form.getByRole('button', { name: 'Войти', exact: true });
   const boxes = () => Promise.all([login, password, submit].map((l) => l.boundingBox()));
+  const region = form.getByTestId('login-refusal');
   const status = form.getByRole('status').filter({ hasText: 'Неверный логин или пароль' });
+  // What the live region was given to read: each time its text is put into it anew.
+  await region.evaluate((r) => {
+    const w = window as unknown as { __announced: string[] };
+    w.__announced = [];
+    new MutationObserver((records) => {
+      for (const rec of records)
+        for (const n of rec.addedNodes) if (n.textContent) w.__announced.push(n.textContent);
+    }).observe(r, { childList: true, subtree: true, characterData: true });
+  });
+  const announced = () => page.evaluate(() => (window as unknown as { __announced: string[] }).__announced);
 
   await login.fill('student');
   await password.fill('wrong');
@@ -152,12 +152,18 @@ test('a refused sign-in is announced politely, with nothing visible beyond the e
 
   await expect(status).toHaveAttribute('aria-live', 'polite');
   await expect(status).toHaveText('Неверный логин или пароль');
+  await expect.poll(announced).toEqual(['Неверный логин или пароль']);
   for (const field of [login, password])
     await expect(field).toHaveAccessibleDescription('Неверный логин или пароль');
   // Drawn nowhere: a clipped pixel, and the form keeps its layout.
-  const region = await status.boundingBox();
-  expect(region!.width * region!.height).toBeLessThanOrEqual(1);
+  const drawn = await status.boundingBox();
+  expect(drawn!.width * drawn!.height).toBeLessThanOrEqual(1);
   expect(await boxes()).toEqual(before);
+
+  // The same refusal again, nothing typed in between: read out a second time.
+  await submit.click();
+  await expect.poll(announced).toEqual(['Неверный логин или пароль', 'Неверный логин или пароль']);
+  await expect(status).toHaveText('Неверный логин или пароль');
 
   await password.press('x');
   await expect(login).toHaveAttribute('aria-invalid', 'false');

@@ -2,7 +2,7 @@ import type { UseIonRouterResult } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../app/routes';
 import { BACK_KEY_EVENT, FakeBackKey, WebBackKey } from '../platform/back-key-port';
-import { holdBackAction } from '../ui/notices/back-guard';
+import { pushModalLayer } from '../ui/modal/modal-layers';
 import { SheetManager } from '../ui/sheets/sheet-manager';
 import { backKeyRouter } from './back-key';
 import { appNavigator } from './navigator';
@@ -48,7 +48,8 @@ describe('the back key', () => {
   it('does nothing at all while the loading dialog is shown, and routes again once it has closed', () => {
     appNavigator.settled(SITE);
     openSheet();
-    const release = holdBackAction();
+    // The loading dialog: a modal layer without a dismiss action.
+    const release = pushModalLayer({ dialog: () => document.body });
     key.press();
     key.press();
     expect(effects()).toEqual({ sheets: true, sitePresses: 0, routerCalls: [], left: 0 });

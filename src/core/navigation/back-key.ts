@@ -6,7 +6,7 @@ import { isStackBottom, matchLocation, pathOf } from './route-table';
 export type BackHandler = () => boolean;
 
 /** What one press did, in the order the candidates are asked. */
-export type BackKeyOutcome = 'held' | 'overlay' | 'page' | 'popped' | 'left';
+export type BackKeyOutcome = 'overlay' | 'page' | 'popped' | 'left';
 
 /** The page stack the key pops. */
 export interface BackStack {
@@ -15,13 +15,12 @@ export interface BackStack {
 }
 
 /**
- * The one route of the system back key. A press goes, in this order, to: a hold (the loading dialog,
- * which the key must not close: nothing happens), the top overlay (an open sheet or menu closes), the
+ * The one route of the system back key. A press goes, in this order, to: the overlays (the modal stack,
+ * whose top layer takes the press: an open sheet or menu closes, the loading dialog holds it), the
  * shown page's own handler (the community site steps back inside the site), the page stack (the top
  * page closes), and at the bottom of a stack to the platform (the app leaves).
  */
 export class BackKeyRouter {
-  private holds = 0;
   private readonly overlays: BackHandler[] = [];
   private readonly pages: { location: string; handler: () => void }[] = [];
   private port: BackKeyPort | null = null;
@@ -46,12 +45,6 @@ export class BackKeyRouter {
     return disconnect;
   }
 
-  /** Until the returned function is called, presses do nothing at all. */
-  hold(): () => void {
-    this.holds++;
-    return once(() => this.holds--);
-  }
-
   /** An overlay over the pages; the latest one added is asked first. */
   addOverlay(close: BackHandler): () => void {
     this.overlays.push(close);
@@ -69,7 +62,6 @@ export class BackKeyRouter {
   }
 
   press(): BackKeyOutcome {
-    if (this.holds > 0) return 'held';
     for (const close of [...this.overlays].reverse()) if (close()) return 'overlay';
     const shown = pathOf(this.stack.location);
     const page = [...this.pages].reverse().find((p) => p.location === shown);

@@ -6,6 +6,7 @@ import { runBeforeRedirect } from '../navigation/before-redirect';
 import { appNavigator } from '../navigation/navigator';
 import { appRouterRedirect, type RedirectInput } from './redirect';
 import { installedRoutes, knownLocation, type RouteDef } from '../navigation/route-table';
+import { usePageFocus } from './page-focus';
 import { PageUp, ScreenLoadBoundary } from './screen-load-boundary';
 import { BottomNavigationShell, useShownBranch } from './shell';
 
@@ -92,6 +93,7 @@ function RedirectGate({ sources }: { sources: RedirectSources }) {
 }
 
 export function AppRouter({ sources, notFound }: { sources: RedirectSources; notFound: ComponentType }) {
+  usePageFocus();
   return (
     <IonReactRouter>
       <RedirectGate sources={sources} />

@@ -41,6 +41,7 @@ function TabBar({ shown }: { shown: Branch }) {
           key={t.branch}
           type="button"
           className={t.branch === shown ? 'app-tab app-tab--selected' : 'app-tab'}
+          aria-current={t.branch === shown ? 'page' : undefined}
           data-testid={`tab-${t.branch}`}
           onClick={() => appNavigator.switchBranch(t.branch)}
         >

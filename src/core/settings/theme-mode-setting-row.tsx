@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useDisplaySetting } from './display-setting-hooks';
 import { useAppLogger } from '../logging/use-app-logger';
@@ -12,20 +12,27 @@ import { AppIcon } from '../ui/components/app-icon';
 
 const OPTIONS: readonly ThemeMode[] = ['light', 'dark', 'system'];
 
-/** The current value and a chevron; a tap opens the menu of options below and to the left of it. */
+/**
+ * The current value and a chevron; a tap opens the menu of options below and to the left of it. The
+ * button is named by `labelledBy` (the setting's title) followed by the value.
+ */
 export function ThemeModeSelector({
   value,
   options,
   onSelected,
+  labelledBy,
 }: {
   value: ThemeMode;
   options: readonly ThemeMode[];
   onSelected: (mode: ThemeMode) => void;
+  labelledBy?: string;
 }) {
   const buttonRef = useRef<HTMLButtonElement>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
+  const valueId = useId();
   const [at, setAt] = useState<{ left: number; top: number } | null>(null);
   useEffect(() => (at ? onBeforeRedirect(() => setAt(null)) : undefined), [at]);
-  usePopupLayer(at !== null, () => setAt(null));
+  usePopupLayer(at !== null, () => setAt(null), layerRef);
 
   const open = () => {
     const r = buttonRef.current?.getBoundingClientRect();
@@ -35,13 +42,21 @@ export function ThemeModeSelector({
 
   return (
     <>
-      <button ref={buttonRef} type="button" className="app-theme-selector app-touch-target" onClick={open}>
-        <span>{themeModeLabel(value)}</span>
+      <button
+        ref={buttonRef}
+        type="button"
+        className="app-theme-selector app-touch-target"
+        aria-haspopup="menu"
+        aria-expanded={at !== null}
+        aria-labelledby={labelledBy ? `${labelledBy} ${valueId}` : undefined}
+        onClick={open}
+      >
+        <span id={valueId}>{themeModeLabel(value)}</span>
         <ChevronWidget color="var(--app-chevron, #9e9e9e)" size={16} sizeType="small" />
       </button>
       {at
         ? createPortal(
-            <div className="app-popup-layer" onClick={() => setAt(null)}>
+            <div ref={layerRef} className="app-popup-layer" onClick={() => setAt(null)}>
               <div
                 className="app-popup-menu"
                 role="menu"
@@ -78,14 +93,22 @@ export function ThemeModeSelector({
 export function ThemeModeSettingRow() {
   const logger = useAppLogger();
   const [mode, setMode] = useDisplaySetting('themeMode');
+  const titleId = useId();
   const onThemeModeSelected = (next: ThemeMode) => {
     logger.error(`THEME UPDATE: ${themeModeText(next)}`);
     setMode(next);
   };
   return (
     <div className="app-settings-row">
-      <span className="app-settings-row__title">Тема приложения</span>
-      <ThemeModeSelector value={mode} options={OPTIONS} onSelected={onThemeModeSelected} />
+      <span id={titleId} className="app-settings-row__title">
+        Тема приложения
+      </span>
+      <ThemeModeSelector
+        value={mode}
+        options={OPTIONS}
+        onSelected={onThemeModeSelected}
+        labelledBy={titleId}
+      />
     </div>
   );
 }

@@ -27,13 +27,8 @@ export function isViewImageItems(v: unknown): v is ViewImageItem[] {
   );
 }
 
-/** The control that opened the viewer last; the focus goes back to it when the viewer closes. */
-let opener: HTMLElement | null = null;
-
 /** Opens the viewer over the current screen, at the first picture. */
 export function openImageViewer(images: ViewImageItem[]): void {
-  const active = document.activeElement;
-  opener = active instanceof HTMLElement && active !== document.body ? active : null;
   appNavigator.push(locationForName('view-image'), images);
 }
 
@@ -94,17 +89,14 @@ function ZoomablePicture({
  * Pictures full screen: swipe between them, pinch or double-tap to zoom, drag up or down to close
  * (past a fifth of the screen height; less springs back). From the keyboard: the arrow keys move
  * between the pictures, each taking the focus so that its text is read, and Escape closes. The viewer
- * is a modal layer: it takes the focus and hands it back to its opener when it goes.
+ * is a modal layer: it takes the focus; the page below gives it back to its opener as it comes again.
  */
 export function ViewImageScreen({
   images,
   onClose = () => appNavigator.pop(),
-  openedBy,
 }: {
   images: readonly ViewImageItem[];
   onClose?: () => void;
-  /** The control the focus goes back to (by default what has the focus as the viewer opens). */
-  openedBy?: HTMLElement | null;
 }) {
   const [offset, setOffset] = useState(0);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -115,7 +107,7 @@ export function ViewImageScreen({
     closeRef.current = onClose;
   });
   const closeOnEscape = useCallback(() => closeRef.current(), []);
-  useModalDialog(rootRef, { open: true, onEscape: closeOnEscape, opener: openedBy });
+  useModalDialog(rootRef, { open: true, onDismiss: closeOnEscape });
 
   const onKeyDown = (e: KeyboardEvent) => {
     const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0;
@@ -218,9 +210,8 @@ export function ViewImageScreen({
 /** The viewer's route: its pictures come with the location; without them it goes back. */
 export function ViewImageRoute() {
   const [images] = useState(() => readExtra(VIEW_IMAGE_LOCATION, isViewImageItems));
-  const [openedBy] = useState(() => opener);
   useEffect(() => {
     if (!images) appNavigator.pop();
   }, [images]);
-  return images ? <ViewImageScreen images={images} openedBy={openedBy} /> : null;
+  return images ? <ViewImageScreen images={images} /> : null;
 }

@@ -1,61 +1,75 @@
+import { backKeyRouter } from '../../navigation/back-key';
+import {
+  canTakeFocus,
+  focusedElement,
+  focusPageTitle,
+  FocusReturn,
+  shownPage,
+  tabbablesIn,
+} from '../focus/focus-return';
+
 /**
- * The one stack of modal layers (sheets, the loading dialog): while a layer is on top, everything else
- * under `<body>` is inert, Tab and Shift+Tab cycle inside it, Escape goes to its own close action, and
- * when it goes the focus returns to what held it before the layer opened.
+ * The one stack of modal layers (sheets, popup menus, the loading dialog), in the order they opened.
+ * While a layer is on top, everything outside it is inert, Tab and Shift+Tab cycle inside it, Escape
+ * and the system back key both go to its dismiss action (and nowhere else: a layer without one holds
+ * them), and when it goes the focus returns to what held it before it opened, or to that control's
+ * successor when it was rebuilt meanwhile.
  *
- * Our overlays are portals straight under `<body>`, so "the page behind" is every other child of it.
- * Children marked `data-modal-exempt` (the notices) stay live: a notice shown over a sheet must still be
- * announced and swiped away.
+ * Most layers are portals straight under `<body>`; a menu drawn inside its page makes the rest of the
+ * page inert too (every sibling of the layer and of its ancestors). Children of `<body>` marked
+ * `data-modal-exempt` (the notices) stay live: a notice shown over a sheet must still be announced and
+ * swiped away.
  */
 
 export interface ModalLayerOptions {
   /** The element that takes the focus and keeps it; read at each use, as its content may be rebuilt. */
   dialog: () => HTMLElement | null;
-  /** Runs on Escape while this layer is on top; a layer without one cannot be closed that way. */
-  onEscape?: () => void;
-  /**
-   * Where the focus goes back to when the layer goes, when it is not what holds the focus as the layer
-   * opens (a layer that is a page of its own opens after the page below has been hidden).
-   */
-  opener?: HTMLElement | null;
+  /** Runs on Escape and on the back key while this layer is on top; without one, both do nothing. */
+  onDismiss?: () => void;
+  /** What takes the focus when the layer opens or comes back on top; the dialog itself by default. */
+  initialFocus?: () => HTMLElement | null;
 }
 
 interface Layer extends ModalLayerOptions {
-  opener: HTMLElement | null;
+  opener: FocusReturn | null;
 }
 
 const stack: Layer[] = [];
 const madeInert = new Set<Element>();
 let observer: MutationObserver | null = null;
+let releaseBackKey: (() => void) | null = null;
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex], [contenteditable="true"]';
-
-/** What Tab can reach inside `root`, in document order. */
-export function tabbablesIn(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.tabIndex >= 0 && el.getClientRects().length > 0 && !el.closest('[inert],[aria-hidden="true"]'),
-  );
+/** Whether any layer is open. */
+export function hasModalLayer(): boolean {
+  return stack.length > 0;
 }
 
-/** The child of `<body>` that holds `el`. */
-function bodyChildOf(el: Element | null): Element | null {
-  let node = el;
-  while (node && node.parentElement !== document.body) node = node.parentElement;
-  return node;
+/** Everything `applyInert` makes inert for `dialog`, and the parents whose children it watches. */
+function outside(dialog: HTMLElement | null): { inert: Set<Element>; parents: Element[] } {
+  const inert = new Set<Element>();
+  const parents: Element[] = [document.body];
+  const keepBodyChild = (el: Element) =>
+    el.hasAttribute('data-modal-exempt') || el.tagName === 'SCRIPT' || el.tagName === 'STYLE';
+  if (!dialog?.isConnected) {
+    for (const child of Array.from(document.body.children)) if (!keepBodyChild(child)) inert.add(child);
+    return { inert, parents };
+  }
+  for (let node: Element = dialog; node.parentElement && node !== document.body;) {
+    const parent: Element = node.parentElement;
+    for (const sibling of Array.from(parent.children)) {
+      if (sibling === node) continue;
+      if (parent === document.body && keepBodyChild(sibling)) continue;
+      inert.add(sibling);
+    }
+    if (parent !== document.body) parents.push(parent);
+    node = parent;
+  }
+  return { inert, parents };
 }
 
 function applyInert(): void {
   const top = stack[stack.length - 1];
-  const keep = top ? bodyChildOf(top.dialog()) : null;
-  const wanted = new Set<Element>();
-  if (top) {
-    for (const child of Array.from(document.body.children)) {
-      if (child === keep || child.hasAttribute('data-modal-exempt')) continue;
-      if (child.tagName === 'SCRIPT' || child.tagName === 'STYLE') continue;
-      wanted.add(child);
-    }
-  }
+  const { inert: wanted, parents } = top ? outside(top.dialog()) : { inert: new Set<Element>(), parents: [] };
   for (const el of madeInert) {
     if (wanted.has(el)) continue;
     el.removeAttribute('inert');
@@ -66,14 +80,35 @@ function applyInert(): void {
     el.setAttribute('inert', '');
     madeInert.add(el);
   }
+  // A portal mounted while a layer is open (another overlay's host), or a sibling added beside a menu
+  // drawn inside its page, joins the inert page too.
+  observer?.disconnect();
+  if (top) {
+    observer ??= new MutationObserver(applyInert);
+    for (const parent of parents) observer.observe(parent, { childList: true });
+  }
 }
 
-/** Moves the focus onto the top layer's dialog, which announces its name. */
+/** Moves the focus into the top layer: its first stop when it names one, else the dialog itself. */
 export function focusTopLayer(): void {
-  const dialog = stack[stack.length - 1]?.dialog();
-  if (!dialog) return;
+  const top = stack[stack.length - 1];
+  const dialog = top?.dialog();
+  if (!top || !dialog) return;
+  const first = top.initialFocus?.();
+  if (first) {
+    first.focus({ preventScroll: true });
+    return;
+  }
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
   dialog.focus({ preventScroll: true });
+}
+
+/** Escape and the back key: the top layer's dismiss action; true when a layer took the press. */
+function dismissTop(): boolean {
+  const top = stack[stack.length - 1];
+  if (!top) return false;
+  top.onDismiss?.();
+  return true;
 }
 
 function onKeyDown(ev: KeyboardEvent): void {
@@ -81,9 +116,11 @@ function onKeyDown(ev: KeyboardEvent): void {
   const dialog = top?.dialog();
   if (!top || !dialog) return;
   if (ev.key === 'Escape') {
-    if (ev.defaultPrevented || !top.onEscape) return;
+    // A control inside the layer may take Escape itself first.
+    if (ev.defaultPrevented) return;
     ev.preventDefault();
-    top.onEscape();
+    ev.stopPropagation();
+    dismissTop();
     return;
   }
   if (ev.key !== 'Tab') return;
@@ -105,8 +142,8 @@ function onKeyDown(ev: KeyboardEvent): void {
 function onFocusIn(ev: FocusEvent): void {
   const dialog = stack[stack.length - 1]?.dialog();
   const target = ev.target;
-  if (!dialog || !(target instanceof Node) || dialog.contains(target)) return;
-  if (bodyChildOf(target as Element)?.hasAttribute('data-modal-exempt')) return;
+  if (!dialog || !(target instanceof Element) || dialog.contains(target)) return;
+  if (target.closest('body > [data-modal-exempt]')) return;
   focusTopLayer();
 }
 
@@ -114,27 +151,25 @@ function listen(on: boolean): void {
   if (on) {
     document.addEventListener('keydown', onKeyDown);
     document.addEventListener('focusin', onFocusIn);
-    // A portal mounted while a layer is open (another overlay's host) joins the inert page too.
-    observer = new MutationObserver(applyInert);
-    observer.observe(document.body, { childList: true });
+    releaseBackKey = backKeyRouter.addOverlay(dismissTop);
   } else {
     document.removeEventListener('keydown', onKeyDown);
     document.removeEventListener('focusin', onFocusIn);
+    releaseBackKey?.();
+    releaseBackKey = null;
     observer?.disconnect();
     observer = null;
   }
 }
 
 /**
- * Puts a layer on top of the others. The returned function takes it off (once), restores the page and
- * hands the focus back to the element that had it when the layer opened, when that is still there.
+ * Puts a layer on top of the others. The returned function takes it off (once) and restores the page;
+ * when it was on top, the focus goes back to the element that had it when the layer opened, to that
+ * element's successor when it was rebuilt, into the layer now on top, or to the title of the page.
  */
 export function pushModalLayer(options: ModalLayerOptions): () => void {
-  const active = document.activeElement;
-  const layer: Layer = {
-    ...options,
-    opener: options.opener ?? (active instanceof HTMLElement && active !== document.body ? active : null),
-  };
+  const active = focusedElement();
+  const layer: Layer = { ...options, opener: active ? new FocusReturn(active) : null };
   stack.push(layer);
   if (stack.length === 1) listen(true);
   applyInert();
@@ -148,22 +183,11 @@ export function pushModalLayer(options: ModalLayerOptions): () => void {
     if (stack.length === 0) listen(false);
     applyInert();
     if (!wasTop) return;
-    const opener = layer.opener;
-    if (opener?.isConnected && !opener.closest('[inert]')) focusWhenShown(opener);
-    else if (stack.length > 0) focusTopLayer();
+    const below = stack[stack.length - 1];
+    const target = layer.opener?.target();
+    // The opener counts only when it is not behind the layer now on top.
+    if (target && (!below || below.dialog()?.contains(target))) target.focus({ preventScroll: true });
+    else if (below) focusTopLayer();
+    else if (!canTakeFocus(focusedElement())) focusPageTitle(shownPage());
   };
-}
-
-/**
- * Focuses `el`, or, while it is not drawn (a page being shown again after the layer was a page of its
- * own), on a later frame once it is; given up after about a second or when something else took the focus.
- */
-function focusWhenShown(el: HTMLElement, frames = 60): void {
-  el.focus({ preventScroll: true });
-  if (document.activeElement === el || frames === 0 || typeof requestAnimationFrame === 'undefined') return;
-  requestAnimationFrame(() => {
-    const active = document.activeElement;
-    if (!el.isConnected || (active !== null && active !== document.body)) return;
-    focusWhenShown(el, frames - 1);
-  });
 }

@@ -2,32 +2,38 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { focusTopLayer, pushModalLayer } from './modal-layers';
 
 /**
- * Makes the element behind `ref` a modal dialog while `open`: the page behind goes inert, the focus
- * moves in (again whenever `contentKey` changes, as when one sheet follows another) and stays inside,
- * Escape runs `onEscape` when one is given, and closing returns the focus to the opener.
+ * Makes the element behind `ref` a modal layer while `open`: the page behind goes inert, the focus
+ * moves in (to `initialFocus` when given; again whenever `contentKey` changes, as when one sheet
+ * follows another) and stays inside, Escape and the back key run `onDismiss` when one is given, and
+ * closing returns the focus to the opener.
  */
 export function useModalDialog(
   ref: RefObject<HTMLElement | null>,
   {
     open,
     contentKey,
-    onEscape,
-    opener,
-  }: { open: boolean; contentKey?: unknown; onEscape?: () => void; opener?: HTMLElement | null },
+    onDismiss,
+    initialFocus,
+  }: {
+    open: boolean;
+    contentKey?: unknown;
+    onDismiss?: () => void;
+    initialFocus?: () => HTMLElement | null;
+  },
 ): void {
-  const escape = useRef(onEscape);
+  const latest = useRef({ onDismiss, initialFocus });
   useEffect(() => {
-    escape.current = onEscape;
+    latest.current = { onDismiss, initialFocus };
   });
-  const closable = onEscape !== undefined;
+  const dismissable = onDismiss !== undefined;
   useEffect(() => {
     if (!open) return;
     return pushModalLayer({
       dialog: () => ref.current,
-      onEscape: closable ? () => escape.current?.() : undefined,
-      opener,
+      onDismiss: dismissable ? () => latest.current.onDismiss?.() : undefined,
+      initialFocus: () => latest.current.initialFocus?.() ?? null,
     });
-  }, [open, ref, closable, opener]);
+  }, [open, ref, dismissable]);
   useEffect(() => {
     if (open) focusTopLayer();
   }, [open, contentKey]);

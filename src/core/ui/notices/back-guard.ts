@@ -1,8 +1,7 @@
-import { backKeyRouter } from '../../navigation/back-key';
-
 /**
- * While held, the system back action does nothing: the phone's back key (held in the app's back
- * routing), the Escape key, and, where the browser lets a page cancel it, history back.
+ * While held, history back is cancelled where the browser lets a page cancel it. The phone's back key
+ * and Escape need no hold: the loading dialog is a modal layer without a dismiss action, which the one
+ * modal stack gives both of them to.
  */
 let holders = 0;
 let release: (() => void) | null = null;
@@ -12,28 +11,17 @@ interface NavigateEventLike extends Event {
 }
 
 function install(): () => void {
-  const releaseBackKey = backKeyRouter.hold();
-  const onKey = (ev: KeyboardEvent) => {
-    if (ev.key !== 'Escape') return;
-    ev.preventDefault();
-    ev.stopImmediatePropagation();
-  };
   const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
   const onNavigate = (ev: Event) => {
     const nav = ev as NavigateEventLike;
     if (nav.navigationType === 'traverse' && nav.cancelable) nav.preventDefault();
   };
-  document.addEventListener('keydown', onKey, true);
   navigation?.addEventListener('navigate', onNavigate);
-  return () => {
-    releaseBackKey();
-    document.removeEventListener('keydown', onKey, true);
-    navigation?.removeEventListener('navigate', onNavigate);
-  };
+  return () => navigation?.removeEventListener('navigate', onNavigate);
 }
 
-/** Blocks the back action until the returned function is called (once per hold). */
-export function holdBackAction(): () => void {
+/** Blocks history back until the returned function is called (once per hold). */
+export function holdHistoryBack(): () => void {
   if (typeof document === 'undefined') return () => undefined;
   if (holders++ === 0) release = install();
   let done = false;

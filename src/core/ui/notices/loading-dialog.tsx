@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { AppProgressIndicator } from '../components/effects';
-import { holdBackAction } from './back-guard';
+import { holdHistoryBack } from './back-guard';
 import { loadingDialogStore, type ShownDialog } from './loading-dialog-store';
 import './notices.css';
 import { AppIcon } from '../components/app-icon';
@@ -68,7 +68,7 @@ function LoadingDialogBox({ dialog }: { dialog: ShownDialog }) {
   );
 }
 
-/** Renders the open loading dialogs above everything and blocks the back action meanwhile. */
+/** Renders the open loading dialogs above everything; history back is blocked meanwhile. */
 export function LoadingDialogHost() {
   const dialogs = useSyncExternalStore(
     loadingDialogStore.subscribe,
@@ -76,7 +76,7 @@ export function LoadingDialogHost() {
     loadingDialogStore.snapshot,
   );
   const open = dialogs.length > 0;
-  useEffect(() => (open ? holdBackAction() : undefined), [open]);
+  useEffect(() => (open ? holdHistoryBack() : undefined), [open]);
   if (!open) return null;
   return createPortal(
     <>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { backKeyRouter } from '../../navigation/back-key';
 import { onBeforeRedirect } from '../../navigation/before-redirect';
 import type { SheetExtents } from '../gestures/sheet-drag';
 import { useModalDialog } from '../modal/use-modal-dialog';
@@ -111,12 +110,11 @@ export function SheetHost({ manager = sheetManager }: { manager?: SheetManager }
   const entry = useSyncExternalStore(manager.subscribe, manager.current, manager.current);
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => onBeforeRedirect(() => manager.dismissAll()), [manager]);
-  // The back key closes the sheet on screen before it reaches the page below.
-  useEffect(() => backKeyRouter.addOverlay(() => manager.closeTop()), [manager]);
+  // Escape and the back key close the sheet on screen while it is the top layer.
   useModalDialog(panel, {
     open: entry !== undefined,
     contentKey: entry?.id,
-    onEscape: () => manager.current()?.handle.close(),
+    onDismiss: () => manager.current()?.handle.close(),
   });
   useSheetDrag(panel, { extents: entry?.options.extents, handle: entry?.handle });
   if (!entry) return null;

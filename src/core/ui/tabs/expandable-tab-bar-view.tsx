@@ -165,7 +165,8 @@ export function ExpandableTabBarView({
               pages.current[childIndex] = el;
             }}
             data-page={childIndex}
-            aria-hidden={childIndex !== visibleChild}
+            // The page off screen takes no focus and is not read.
+            inert={childIndex !== visibleChild}
           >
             {children[childIndex]}
           </div>

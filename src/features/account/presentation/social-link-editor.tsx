@@ -118,13 +118,15 @@ export function SocialLinkSaveButton({ action }: { action: () => Promise<void> }
 /** The header's menu button; its menu opens below it, above the page (the header clips its content). */
 function DeleteMenu({ onDelete }: { onDelete: () => void }) {
   const [anchor, setAnchor] = useState<DOMRect | null>(null);
-  usePopupLayer(anchor !== null, () => setAnchor(null));
+  const layer = useRef<HTMLDivElement>(null);
+  usePopupLayer(anchor !== null, () => setAnchor(null), layer);
   return (
     <>
       <button
         type="button"
         className="social-field__clear"
         aria-label="Меню"
+        aria-haspopup="menu"
         aria-expanded={anchor !== null}
         onClick={(e) => setAnchor(anchor ? null : e.currentTarget.getBoundingClientRect())}
       >
@@ -132,7 +134,7 @@ function DeleteMenu({ onDelete }: { onDelete: () => void }) {
       </button>
       {anchor
         ? createPortal(
-            <>
+            <div ref={layer} className="social-menu">
               <div className="social-menu__scrim" onClick={() => setAnchor(null)} aria-hidden="true" />
               <div
                 className="social-menu__popup"
@@ -152,7 +154,7 @@ function DeleteMenu({ onDelete }: { onDelete: () => void }) {
                   Удалить
                 </button>
               </div>
-            </>,
+            </div>,
             document.body,
           )
         : null}

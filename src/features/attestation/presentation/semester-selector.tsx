@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import './attestation.css';
 import { AppIcon } from '../../../core/ui/components/app-icon';
 import { usePopupLayer } from '../../../core/ui/use-popup-layer';
@@ -17,7 +17,8 @@ export function SemesterSelector({
   onSelected: (index: number) => void;
 }) {
   const [open, setOpen] = useState(false);
-  usePopupLayer(open, () => setOpen(false));
+  const layer = useRef<HTMLDivElement>(null);
+  usePopupLayer(open, () => setOpen(false), layer);
   return (
     <div className="semester-selector">
       <button
@@ -35,7 +36,7 @@ export function SemesterSelector({
         />
       </button>
       {open ? (
-        <>
+        <div ref={layer} className="semester-selector__layer">
           <div className="semester-selector__scrim" onClick={() => setOpen(false)} />
           <ul className="semester-selector__menu" role="menu">
             {semesters.map((semester, i) => (
@@ -58,7 +59,7 @@ export function SemesterSelector({
               </li>
             ))}
           </ul>
-        </>
+        </div>
       ) : null}
     </div>
   );

@@ -4,6 +4,7 @@ import { Pressable } from '../../../core/ui/components/pressable';
 import { TintedIcon } from '../../../core/ui/components/tinted-icon';
 import type { Lesson } from '../domain/lesson';
 import { lessonTypeName } from '../../shared/lesson-texts';
+import { lessonIdentity } from './lesson-keys';
 import { cardLocation, LOCATION_SEPARATOR } from './lesson-location';
 import { openLessonSheet } from './lesson-sheet-opener';
 import type { LessonDisplay } from './timetable-hooks';
@@ -69,6 +70,7 @@ function CardFrame({
   isCurrent,
   isHidden,
   variant,
+  focusKey,
   children,
   ref,
 }: {
@@ -76,12 +78,14 @@ function CardFrame({
   isCurrent: boolean;
   isHidden: boolean;
   variant: 'compact' | 'full';
+  focusKey: string;
   children: React.ReactNode;
   ref: Ref<HTMLDivElement>;
 }) {
   return (
     <Pressable
       ref={ref}
+      data-focus-key={focusKey}
       className={cls('lesson-card', `lesson-card--${variant}`, isHidden && 'is-hidden')}
       data-testid="lesson-card"
       data-current={isCurrent || undefined}
@@ -183,6 +187,7 @@ export const LessonCard = memo(function LessonCard({ lesson, marks, subgroup, di
         isCurrent={isCurrent}
         isHidden={isHidden}
         variant={size === 'compact' ? 'compact' : 'full'}
+        focusKey={lessonIdentity(lesson)}
       >
         {content}
       </CardFrame>

@@ -145,4 +145,46 @@ describe('PageView', () => {
     expect(scrolls).toEqual([]);
     expect(built(container)).toEqual([true, true]);
   });
+
+  it('keeps the pages off screen inert, so Tab never reaches them', () => {
+    const controller = new TabController(4, 1);
+    const { container } = render(
+      <PageView controller={controller}>
+        {Array.from({ length: 4 }, (_, i) => (
+          <button key={i}>page {i}</button>
+        ))}
+      </PageView>,
+    );
+    const inert = () =>
+      [...container.querySelectorAll('.page-view__page')].map((p) => p.hasAttribute('inert'));
+    expect(inert()).toEqual([true, false, true, true]);
+    act(() => controller.setIndex(2));
+    expect(inert()).toEqual([true, true, false, true]);
+  });
+
+  it('leaves its page as it was when a scroll settles while the view is hidden (its page covered)', () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new TabController(2, 1);
+      const { getByTestId } = render(
+        <PageView controller={controller} testId="pages">
+          {[<p key={0}>page 0</p>, <p key={1}>page 1</p>]}
+        </PageView>,
+      );
+      const view = getByTestId('pages');
+      let width = 400;
+      Object.defineProperty(view, 'clientWidth', { get: () => width });
+      view.scrollLeft = 400;
+      view.dispatchEvent(new Event('scroll'));
+      // Hidden before the scroll settled: no layout, no scroll offset.
+      width = 0;
+      view.scrollLeft = 0;
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
+      expect(controller.index).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

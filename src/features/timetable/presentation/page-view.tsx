@@ -90,6 +90,19 @@ export function PageView({
     // moves the controller nor follows it by scrolling then, and takes the controller's page when shown again.
     const hidden = () => el.clientWidth === 0;
 
+    // A page off screen is out of the Tab order and the reader's tree (tabbing into it would switch it
+    // in); the page shown is a stop of its own, so that a page without controls can be read and scrolled.
+    // Set on the elements as the controller moves, as the marks of the cards are: nothing is redrawn.
+    const markShown = () => {
+      const shown = controller.index;
+      Array.from(el.children).forEach((page, i) => {
+        page.toggleAttribute('inert', i !== shown);
+        if (i !== shown) page.removeAttribute('tabindex');
+        else if (page.getAttribute('tabindex') !== '0') page.setAttribute('tabindex', '0');
+      });
+    };
+    markShown();
+
     const settle = () => {
       if (hidden()) return;
       const page = inView().nearest;
@@ -116,6 +129,7 @@ export function PageView({
       settleTimer = setTimeout(settle, 120);
     };
     const follow = () => {
+      markShown();
       const index = controller.index;
       if (hidden()) {
         build(index - 1, index + 1, 'next');
