@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetFake } from './fake';
-import { shownPage } from './pages';
+import { shownPage, shownScreen } from './pages';
 import { animationsDone, navigate, pressBackKey, settle, signIn } from './session';
 import { dayPage } from './timetable-helpers';
 
@@ -113,7 +113,9 @@ test('signing in focuses the timetable page, and "Да" on the log-out question 
 }) => {
   await signIn(page);
   // The timetable's header shows no title: the page itself takes the focus, and Tab goes on inside it.
-  const timetable = shownPage(page);
+  // (Its page, once it is the one shown: the sign-in form's page holds the focus until then.)
+  const timetable = shownScreen(page, 'main-timetable-screen');
+  await expect(timetable).toBeVisible();
   await expect
     .poll(() =>
       timetable.evaluate(

@@ -99,14 +99,14 @@ test('a keyboard-only walk: sign in, every tab, pushed pages, sheets and menus, 
     await page.keyboard.press(k);
     keys.push(k);
   };
-  /** Tabs on until the focused control's name matches `name` (at most 80 presses). */
-  const tabTo = async (name: RegExp, back = false) => {
+  /** Tabs on until the focused control's name matches `name` (at most `limit` presses). */
+  const tabTo = async (name: RegExp, back = false, limit = 80) => {
     let presses = 0;
-    for (; presses < 80; presses++) {
+    for (; presses < limit; presses++) {
       if (name.test((await focusNow(page)).on)) break;
       await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     }
-    expect(presses, `Tab reaches ${name}`).toBeLessThan(80);
+    expect(presses, `Tab reaches ${name}`).toBeLessThan(limit);
     keys.push(`${back ? 'Shift+Tab' : 'Tab'}×${presses}`);
   };
   const type = async (text: string) => {
@@ -149,7 +149,11 @@ test('a keyboard-only walk: sign in, every tab, pushed pages, sheets and menus, 
   await tabTo(/^button "Посмотреть скрытые занятия/);
   await key('Enter');
   await expect(page).toHaveURL(/\/hidden-lessons$/);
-  await record('"Посмотреть скрытые занятия": the hidden lessons', /^ion-title "Скрытые занятия"/, true);
+  await record(
+    '"Посмотреть скрытые занятия": the hidden lessons',
+    /^(?:ion-title|heading) "Скрытые занятия"/,
+    true,
+  );
   await tabTo(/"Назад"/, true);
   await key('Enter');
   await expect(page).toHaveURL(/\/timetable$/);
@@ -157,11 +161,11 @@ test('a keyboard-only walk: sign in, every tab, pushed pages, sheets and menus, 
   await tabTo(/^button "Полностью"/);
   await key('Enter');
   await expect(page).toHaveURL(/\/all-weeks\/(odd|even)$/);
-  await record('"Полностью": the week tiles', /^ion-title "Расписание занятий"/, true);
+  await record('"Полностью": the week tiles', /^(?:ion-title|heading) "Расписание занятий"/, true);
   await tabTo(/^button "Ср Среда"/);
   await key('Enter');
   await expect(page).toHaveURL(/\/all-weeks\/(odd|even)\/2$/);
-  await record('a weekday', /^ion-title "Расписание занятий"/, true);
+  await record('a weekday', /^(?:ion-title|heading) "Расписание занятий"/, true);
   await tabTo(/"Назад"/, true);
   await key('Enter');
   await record('back to the week tiles', /^button "Ср Среда"/, true);
@@ -180,7 +184,7 @@ test('a keyboard-only walk: sign in, every tab, pushed pages, sheets and menus, 
     await tabTo(new RegExp(`^button "${row}`));
     await key('Enter');
     await expect(page).toHaveURL(url);
-    await record(`"${row}" from the side menu`, new RegExp(`^ion-title "${row}"`), true);
+    await record(`"${row}" from the side menu`, new RegExp(`^(?:ion-title|heading) "${row}"`), true);
     await tabTo(/"Назад"/, true);
     await key('Enter');
     await expect(page).toHaveURL(/\/timetable$/);
@@ -206,7 +210,7 @@ test('a keyboard-only walk: sign in, every tab, pushed pages, sheets and menus, 
   await tabTo(/^button ".*Химия/);
   await key('Enter');
   await expect(page).toHaveURL(/\/debt-info$/);
-  await record('a debt opens', /^ion-title "Химия"/, true);
+  await record('a debt opens', /^(?:ion-title|heading) "Химия"/, true);
   await tabTo(/"Назад"/, true);
   await key('Enter');
   await record('back to the debts', /^button ".*Химия/, true);
@@ -217,7 +221,7 @@ test('a keyboard-only walk: sign in, every tab, pushed pages, sheets and menus, 
   await record('the news tab', /^button "Новости"/, true);
   await tabTo(/^link /);
   await key('Enter');
-  await record('an article opens', /^ion-title "Новости"/, true);
+  await record('an article opens', /^(?:ion-title|heading) "Новости"/, true);
   await tabTo(/"Назад"/, true);
   await key('Enter');
   await record('back to the news', /^link /, true);
@@ -231,13 +235,14 @@ test('a keyboard-only walk: sign in, every tab, pushed pages, sheets and menus, 
   await key('Escape');
   await record('Escape closes it', /^button "Кузнецов Андрей Петрович/);
 
-  await tabTo(/^button "Сервисы/);
+  // The rest of the teachers' list lies between (built a screenful at a time as the focus goes on).
+  await tabTo(/^button "Сервисы/, false, 400);
   await key('Enter');
   await record('the services tab', /^button "Сервисы"/, true);
   for (const [tile, target] of [
-    ['Мои одногруппники', /^ion-title "Мои одногруппники"/],
+    ['Мои одногруппники', /^(?:ion-title|heading) "Мои одногруппники"/],
     ['Сообщить об', /^textarea "Как назовем\?"/],
-    ['Сообщества', /^ion-title "Сообщества"/],
+    ['Сообщества', /^(?:ion-title|heading) "Сообщества"/],
   ] as const) {
     await tabTo(new RegExp(`^button "${tile}`));
     await key('Enter');

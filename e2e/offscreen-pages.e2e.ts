@@ -28,15 +28,6 @@ const PAGERS: readonly Pager[] = [
     selected: (p) => shownPage(p).getByRole('tab').first(),
   },
   {
-    name: 'the week tiles',
-    open: async (p) => {
-      await navigate(p, '/timetable/all-weeks/odd');
-      return shownPage(p).getByTestId('parity-pages');
-    },
-    shown: 1,
-    selected: (p) => shownPage(p).getByRole('tab', { name: 'Нечетная неделя', exact: true }),
-  },
-  {
     name: 'the weekdays',
     open: async (p) => {
       await navigate(p, '/timetable/all-weeks/odd/1');

@@ -59,6 +59,8 @@ function outside(dialog: HTMLElement | null): { inert: Set<Element>; parents: El
     for (const sibling of Array.from(parent.children)) {
       if (sibling === node) continue;
       if (parent === document.body && keepBodyChild(sibling)) continue;
+      // A layer's own backdrop (a sheet's scrim) stays live: a tap on it closes the layer.
+      if (sibling.hasAttribute('data-modal-backdrop')) continue;
       inert.add(sibling);
     }
     if (parent !== document.body) parents.push(parent);

@@ -121,7 +121,12 @@ export function SheetHost({ manager = sheetManager }: { manager?: SheetManager }
   const extents = entry.options.extents;
   return createPortal(
     <div className="app-sheet-layer" data-testid="bottom-sheet-layer">
-      <div className="app-sheet-scrim" onClick={() => entry.handle.close()} aria-hidden="true" />
+      <div
+        className="app-sheet-scrim"
+        onClick={() => entry.handle.close()}
+        aria-hidden="true"
+        data-modal-backdrop=""
+      />
       <div
         ref={panel}
         key={entry.id}

@@ -165,8 +165,10 @@ export function ExpandableTabBarView({
               pages.current[childIndex] = el;
             }}
             data-page={childIndex}
-            // The page off screen takes no focus and is not read.
+            // The page off screen takes no focus and is not read (hidden from the tree as well, for
+            // the tools that read the tree without knowing of inert).
             inert={childIndex !== visibleChild}
+            aria-hidden={childIndex !== visibleChild || undefined}
           >
             {children[childIndex]}
           </div>

@@ -44,10 +44,16 @@ export function PageView({
   controller,
   children,
   testId,
+  offscreenInert = true,
 }: {
   controller: TabController;
   children: ReactNode[];
   testId?: string;
+  /**
+   * Whether the pages off screen are inert. The week tiles' two pages stay live: made inert there, a
+   * tile tapped as a swipe back comes to rest was lost.
+   */
+  offscreenInert?: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const count = children.length;
@@ -92,19 +98,31 @@ export function PageView({
 
     // A page off screen is out of the Tab order and the reader's tree (tabbing into it would switch it
     // in); the page shown is a stop of its own, so that a page without controls can be read and scrolled.
-    // Set on the elements as the controller moves, as the marks of the cards are: nothing is redrawn.
-    const markShown = () => {
-      const shown = controller.index;
-      Array.from(el.children).forEach((page, i) => {
-        page.toggleAttribute('inert', i !== shown);
+    // Set on the elements, as the marks of the cards are: nothing is redrawn. While the pages move, every
+    // page in view stays live: a page made inert under the finger, or under a tap as a fling ends, would
+    // lose the gesture or the tap.
+    const mark = (from: number, to: number, shown: number) => {
+      const pages = Array.from(el.children);
+      // The focus on a page going off screen moves to the page shown, without scrolling to it: left on
+      // an inert page it would be dropped.
+      const focused = document.activeElement;
+      const focusLeaves =
+        offscreenInert && pages.some((page, i) => (i < from || i > to) && page.contains(focused));
+      pages.forEach((page, i) => {
+        page.toggleAttribute('inert', offscreenInert && (i < from || i > to));
         if (i !== shown) page.removeAttribute('tabindex');
         else if (page.getAttribute('tabindex') !== '0') page.setAttribute('tabindex', '0');
       });
+      if (focusLeaves) (pages[shown] as HTMLElement | undefined)?.focus({ preventScroll: true });
     };
+    const markShown = () => mark(controller.index, controller.index, controller.index);
+    let scrolling = false;
     markShown();
 
     const settle = () => {
+      scrolling = false;
       if (hidden()) return;
+      markShown();
       const page = inView().nearest;
       // At rest, while nothing moves, the pages two away are built too: the next swipe finds its page
       // and the one after it ready, and builds nothing while it moves.
@@ -120,7 +138,9 @@ export function PageView({
       const { first, last, nearest } = inView();
       build(first, last, 'now');
       build(first - 1, last + 1, 'later');
+      mark(first, last, nearest);
       if (target === null) {
+        scrolling = true;
         if (nearest !== controller.index) controller.setIndex(nearest);
       } else if (Math.abs(el.scrollLeft - target * width()) < 1) {
         target = null;
@@ -129,7 +149,7 @@ export function PageView({
       settleTimer = setTimeout(settle, 120);
     };
     const follow = () => {
-      markShown();
+      if (!scrolling) markShown();
       const index = controller.index;
       if (hidden()) {
         build(index - 1, index + 1, 'next');
@@ -197,7 +217,7 @@ export function PageView({
       el.removeEventListener('pointerdown', onPointerDown);
       sized?.disconnect();
     };
-  }, [controller]);
+  }, [controller, offscreenInert]);
 
   return (
     <div ref={ref} className="page-view" data-testid={testId}>

@@ -119,10 +119,11 @@ export function MainTimetableScreen() {
   const view = useHolderSelector(cubit, viewOf, sameView);
   return (
     <IonPage data-testid="main-timetable-screen">
+      {/* The tab's name as the page's heading, for a screen reader: the screen itself shows no title. It
+          stands first, so that Tab from it goes on to the header, inside the page. */}
+      <h1 className="app-visually-hidden">Расписание</h1>
       <MainNavigationBar />
       <IonContent scrollY={false}>
-        {/* The tab's name as the page's heading, for a screen reader: the screen itself shows no title. */}
-        <h1 className="app-visually-hidden">Расписание</h1>
         <RefreshableList onRefresh={() => cubit.loadLessons(false)}>
           <TimetableBody view={view} controller={controller} />
         </RefreshableList>
