@@ -10,7 +10,7 @@ import { APP_SITE_URL } from '../core/config/build-settings';
 import { isNetworkConnected } from '../core/network/connectivity';
 import { platformPorts } from '../core/platform/ports';
 import { FakeWebViewController } from '../core/platform/web-view-fake';
-import { createWebViewController } from '../core/platform/web-view-port';
+import { createWebViewController } from '../core/platform/web-view';
 import { openAppSite } from '../core/router/update-version-screen';
 import { launchCustomUrl } from '../core/ui/links/launch';
 import { copyContact } from '../features/classmates/presentation/copy-contact';

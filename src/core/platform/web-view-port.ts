@@ -1,6 +1,5 @@
 import { printRecord } from '../state/printer';
 import { frameCheck } from './frame-address';
-import { platformPorts } from './ports';
 
 /** A load failure the web view reports (no answer, refused connection, unknown host...). */
 export class WebResourceError {
@@ -262,9 +261,4 @@ export class IframeWebViewController implements WebViewController {
       this.callbacks.onHttpError?.(new HttpResponseError(address, status, true));
     }
   }
-}
-
-/** The web view of a page: the one the platform ports make, or the frame adapter. */
-export function createWebViewController(): WebViewController {
-  return platformPorts().webView?.() ?? new IframeWebViewController();
 }

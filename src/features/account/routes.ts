@@ -1,13 +1,5 @@
-import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
-
-/** The headers of the pages whose titles are fixed (a link of another kind is titled by its name). */
-export const ACCOUNT_HEADERS = {
-  account: { title: 'Аккаунт' },
-  aboutStudent: { title: 'Сведения о студенте' },
-  socialLinks: { title: 'Подключенные соцсети' },
-  vk: { title: 'Ссылка на ВКонтакте' },
-  telegram: { title: 'Ссылка на Telegram' },
-} as const satisfies Record<string, BarHeader>;
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { ACCOUNT_HEADERS } from './headers';
 
 /** The student's account, the student record and the social links with their three editors. */
 export const accountRoutes = defineRoutes([

@@ -1,7 +1,5 @@
-import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
-
-/** The group's list and a classmate's page share their title. */
-export const CLASSMATES_HEADER: BarHeader = { title: 'Мои одногруппники' };
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { CLASSMATES_HEADER } from './headers';
 
 /** The group's list and one classmate. */
 export const classmatesRoutes = defineRoutes([

@@ -1,6 +1,5 @@
-import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
-
-export const COMMUNITIES_HEADER: BarHeader = { title: 'Сообщества', menu: true };
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { COMMUNITIES_HEADER } from './headers';
 
 /** The communities list and one community's site, inside the services branch. */
 export const communitiesRoutes = defineRoutes([

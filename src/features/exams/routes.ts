@@ -1,6 +1,5 @@
-import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
-
-export const EXAMS_HEADER: BarHeader = { title: 'Экзамены' };
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { EXAMS_HEADER } from './headers';
 
 /** The exams page, opened from the side menu, in its own chunk. */
 export const examsRoutes = defineRoutes([

@@ -1,9 +1,5 @@
-import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
-
-export const FEEDBACK_HEADERS = {
-  bugReport: { title: 'Сообщить об ошибке' },
-  suggestions: { title: 'Предложения по улучшению' },
-} as const satisfies Record<string, BarHeader>;
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { FEEDBACK_HEADERS } from './headers';
 
 /** The two feedback forms and their thank-you page, on the root navigator. */
 export const feedbackRoutes = defineRoutes([

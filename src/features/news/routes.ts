@@ -1,6 +1,5 @@
-import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
-
-export const NEWS_ARTICLE_HEADER: BarHeader = { title: 'Новости' };
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { NEWS_ARTICLE_HEADER } from './headers';
 
 /** The news branch and one article; each screen comes with its own chunk (the article's with its HTML parser). */
 export const newsRoutes = defineRoutes([

@@ -1,9 +1,5 @@
-import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
-
-export const SERVICES_HEADERS = {
-  supportProject: { title: 'Поддержка проекта' },
-  rules: { title: 'Правила пользования' },
-} as const satisfies Record<string, BarHeader>;
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { SERVICES_HEADERS } from './headers';
 
 /** The services branch: its board, support for the project and the rules. */
 export const servicesRoutes = defineRoutes([

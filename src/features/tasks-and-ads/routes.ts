@@ -1,6 +1,5 @@
-import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
-
-export const NEW_TASK_HEADER: BarHeader = { title: 'Задания и объявления' };
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { NEW_TASK_HEADER } from './headers';
 
 /** Tasks and announcements, and a new one: a preview reached only by its location. */
 export const tasksAndAdsRoutes = defineRoutes([

@@ -1,12 +1,5 @@
-import { defineRoutes, lazyScreen, type BarHeader } from '../../core/navigation/route-table';
-
-export const TIMETABLE_HEADERS = {
-  tomorrow: { title: 'На завтра' },
-  dayAfterTomorrow: { title: 'На послезавтра' },
-  weeks: { title: 'Расписание занятий' },
-  fullWeeks: { title: 'Расписание полностью' },
-  hiddenLessons: { title: 'Скрытые занятия' },
-} as const satisfies Record<string, BarHeader>;
+import { defineRoutes, lazyScreen } from '../../core/navigation/route-table';
+import { TIMETABLE_HEADERS } from './headers';
 
 /** The timetable branch and the hidden-lessons page. */
 export const timetableRoutes = defineRoutes([

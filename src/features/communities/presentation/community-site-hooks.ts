@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppLogger } from '../../../core/logging/use-app-logger';
-import { createWebViewController } from '../../../core/platform/web-view-port';
+import { createWebViewController } from '../../../core/platform/web-view';
 import { appNavigator } from '../../../core/navigation/navigator';
 import { useBackKey } from '../../../core/router/use-back-key';
 import { sheetManager } from '../../../core/ui/sheets/sheet-manager';

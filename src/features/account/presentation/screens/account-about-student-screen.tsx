@@ -7,7 +7,7 @@ import { AppDivider } from '../../../../core/ui/components/rows';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { ACCOUNT_HEADERS } from '../../routes';
+import { ACCOUNT_HEADERS } from '../../headers';
 import type { InfoAboutStudent } from '../../domain/info-about-student';
 import { AccountAboutStudentScreenCubitToken } from '../../tokens';
 import '../../chunk';

@@ -12,7 +12,7 @@ import { AppDivider, ChevronWidget } from '../../../../core/ui/components/rows';
 import { TintedIcon } from '../../../../core/ui/components/tinted-icon';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { ACCOUNT_HEADERS } from '../../routes';
+import { ACCOUNT_HEADERS } from '../../headers';
 import { AccountProfilePhotoBlockWidgetCubitToken } from '../../tokens';
 import { AccountProfilePhotoBlockWidget } from '../account-photo-block';
 import '../../chunk';

@@ -1,5 +1,5 @@
 import { VK_CONTACT_TYPE } from '../../../contacts/domain/contact';
-import { ACCOUNT_HEADERS } from '../../routes';
+import { ACCOUNT_HEADERS } from '../../headers';
 import { FixedLinkEditor } from '../fixed-link-editor';
 
 /** "/account/my-social-links/edit-vk": the VK link, under its fixed name. */

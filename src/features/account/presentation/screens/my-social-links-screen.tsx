@@ -16,7 +16,7 @@ import { shownText } from '../../../../core/ui/components/text';
 import { TintedIcon } from '../../../../core/ui/components/tinted-icon';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import type { Contact } from '../../../contacts/domain/contact';
-import { ACCOUNT_HEADERS } from '../../routes';
+import { ACCOUNT_HEADERS } from '../../headers';
 import { MySocialLinksCubitToken } from '../../tokens';
 import { editorExtra } from '../social-link-extra';
 import type { ReactNode } from 'react';

@@ -7,7 +7,7 @@ import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/compon
 import { openImageViewer } from '../../../../core/ui/image-viewer/view-image-screen';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { CLASSMATES_HEADER } from '../../routes';
+import { CLASSMATES_HEADER } from '../../headers';
 import '../../chunk';
 import { isClassmate, type Classmate } from '../../domain/classmate';
 import { ClassmateInfoScreenCubitToken } from '../../tokens';

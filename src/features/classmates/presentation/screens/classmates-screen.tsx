@@ -7,7 +7,7 @@ import { useHolderState } from '../../../../core/state/hooks';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { CLASSMATES_HEADER } from '../../routes';
+import { CLASSMATES_HEADER } from '../../headers';
 import '../../chunk';
 import type { Classmate } from '../../domain/classmate';
 import { ClassmatesScreenCubitToken } from '../../tokens';

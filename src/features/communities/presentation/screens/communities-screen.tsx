@@ -4,7 +4,7 @@ import { useHolderState } from '../../../../core/state/hooks';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { COMMUNITIES_HEADER } from '../../routes';
+import { COMMUNITIES_HEADER } from '../../headers';
 import '../../chunk';
 import { CommunitiesList, CommunitiesScreenLoadingWidget } from '../communities-list';
 import { useCommunitiesScreenCubit } from '../communities-hooks';

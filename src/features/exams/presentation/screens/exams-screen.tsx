@@ -4,7 +4,7 @@ import { useHolderState } from '../../../../core/state/hooks';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { EXAMS_HEADER } from '../../routes';
+import { EXAMS_HEADER } from '../../headers';
 import '../../chunk';
 import { ExamsList, ExamsScreenLoadingWidget } from '../exam-views';
 import { useExamsScreenCubit } from '../exams-hooks';

@@ -1,6 +1,6 @@
 import '../../chunk';
 import { FeedbackType } from '../../domain/feedback';
-import { FEEDBACK_HEADERS } from '../../routes';
+import { FEEDBACK_HEADERS } from '../../headers';
 import { FeedbackPage } from '../feedback-page';
 
 export function BugReportScreen() {

@@ -6,7 +6,7 @@ import { useScreenHolder } from '../../../../core/state/holder-scope';
 import { ErrorStateWidget, NoConnectionWidget } from '../../../../core/ui/components/state-views';
 import { RefreshableList } from '../../../../core/ui/refresh/refreshable-list';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { NEWS_ARTICLE_HEADER } from '../../routes';
+import { NEWS_ARTICLE_HEADER } from '../../headers';
 import '../../chunk';
 import { SimpleNewsFullInfoScreenCubitToken } from '../../tokens';
 import { NewsFullInfoContent } from '../news-full-info-content';

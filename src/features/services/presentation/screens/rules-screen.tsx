@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { SERVICES_HEADERS } from '../../routes';
+import { SERVICES_HEADERS } from '../../headers';
 import '../support.css';
 
 /** The terms of use: the text is not written yet, so the page only turns its indicator. */

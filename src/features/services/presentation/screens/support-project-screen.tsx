@@ -4,7 +4,7 @@ import mascot from '../../../../assets/images/dormilak_avatar.svg';
 import vkIcon from '../../../../assets/icons/vk_icon.svg';
 import boostyIcon from '../../../../assets/icons/boosty_icon.svg';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { SERVICES_HEADERS } from '../../routes';
+import { SERVICES_HEADERS } from '../../headers';
 import '../support.css';
 
 /** A way to support the project; pressing it gives feedback and nothing more. */

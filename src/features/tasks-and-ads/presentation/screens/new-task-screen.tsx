@@ -6,7 +6,7 @@ import { showBottomSheet } from '../../../../core/ui/sheets/sheet-manager';
 import { AppButton } from '../../../../core/ui/components/app-button';
 import { SUBJECT_SHEET } from '../sheet-extent';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { NEW_TASK_HEADER } from '../../routes';
+import { NEW_TASK_HEADER } from '../../headers';
 import { SubjectPickerSheet } from '../subject-picker-sheet';
 import '../tasks-and-ads.css';
 import { AppIcon } from '../../../../core/ui/components/app-icon';

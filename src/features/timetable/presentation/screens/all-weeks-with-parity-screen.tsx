@@ -7,7 +7,7 @@ import { AppProgressIndicator } from '../../../../core/ui/components/effects';
 import { argbToCss } from '../../../../core/ui/theme/app-theme-colors';
 import { underWhite } from '../../../../core/ui/theme/readable-colors';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { TIMETABLE_HEADERS } from '../../routes';
+import { TIMETABLE_HEADERS } from '../../headers';
 import { WeekParity } from '../../domain/week-parity';
 import { AllWeeksTile } from '../all-weeks-tile';
 import { WEEKDAY_TITLES } from '../day-format';

@@ -1,4 +1,4 @@
-import { TIMETABLE_HEADERS } from '../../routes';
+import { TIMETABLE_HEADERS } from '../../headers';
 import { DayAheadScreen } from '../day-ahead-screen';
 
 export function DayAfterTomorrowTimetableScreen() {

@@ -8,7 +8,7 @@ import { useHolderState, useOnce } from '../../../../core/state/hooks';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
 import { TabController } from '../../../../core/ui/tabs/tab-controller';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { TIMETABLE_HEADERS } from '../../routes';
+import { TIMETABLE_HEADERS } from '../../headers';
 import { WEEKDAY_TITLES } from '../day-format';
 import { dayIndexFor, isDayExtra } from '../full-weeks-day';
 import { WeekdayOfParity } from '../weekday-of-parity';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useHolderState } from '../../../../core/state/hooks';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { TIMETABLE_HEADERS } from '../../routes';
+import { TIMETABLE_HEADERS } from '../../headers';
 import { WeekParity } from '../../domain/week-parity';
 import { PageView } from '../page-view';
 import { useTimetableCubit, useWeekParityCubit } from '../timetable-hooks';

@@ -7,7 +7,7 @@ import { useHolderState } from '../../../../core/state/hooks';
 import { useScreenHolder } from '../../../../core/state/holder-scope';
 import { AppProgressIndicator } from '../../../../core/ui/components/effects';
 import { RouteBar } from '../../../../core/router/header/route-bar';
-import { TIMETABLE_HEADERS } from '../../routes';
+import { TIMETABLE_HEADERS } from '../../headers';
 import type { Lesson } from '../../domain/lesson';
 import type { Schedule } from '../../domain/schedule';
 import { HiddenLessonCard, NoHiddenLessonsWidget } from '../hidden-lesson-card';

@@ -1,0 +1,4 @@
+// The headers its pages declare: read by the route table (the first load) and by the screens alike.
+import type { BarHeader } from '../../core/navigation/route-table';
+
+export const NEW_TASK_HEADER: BarHeader = { title: 'Задания и объявления' };
