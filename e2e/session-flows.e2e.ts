@@ -56,11 +56,14 @@ const LOG_OUT_CUTS = ['at the tap', 'once the token is deleted', 'once the rows 
 for (const cut of LOG_OUT_CUTS) {
   test(`a log-out cut short ${cut} is finished at the next start`, async ({ page, context }) => {
     await signIn(page);
-    const stored = await page.evaluate(async () => {
-      const probe = (window as unknown as { __lessonStore: LessonStoreProbe }).__lessonStore;
-      return (await probe.read()).lessons;
-    });
-    expect(stored.length).toBeGreaterThan(0);
+    // The timetable is drawn from the answer first and written to the store after it.
+    const readStored = () =>
+      page.evaluate(async () => {
+        const probe = (window as unknown as { __lessonStore: LessonStoreProbe }).__lessonStore;
+        return (await probe.read()).lessons;
+      });
+    await expect.poll(async () => (await readStored()).length).toBeGreaterThan(0);
+    const stored = await readStored();
     const texts = [...new Set(stored.flatMap((l) => [l.disciplNum, l.disciplName, l.prepodName]))].filter(
       (t) => t.length > 0,
     );
