@@ -37,6 +37,24 @@ const PAGERS: readonly Pager[] = [
     selected: (p) => shownPage(p).getByRole('tab', { name: 'Нечетная неделя', exact: true }),
   },
   {
+    name: 'the week tiles',
+    open: async (p) => {
+      await navigate(p, '/timetable/all-weeks/odd');
+      return shownPage(p).getByTestId('parity-pages');
+    },
+    shown: 1,
+    selected: (p) => shownPage(p).getByRole('tab', { name: 'Нечетная неделя', exact: true }),
+  },
+  {
+    name: 'the full weeks',
+    open: async (p) => {
+      await navigate(p, '/timetable/all-weeks/odd/full-weeks');
+      return shownPage(p).getByTestId('parity-pages');
+    },
+    shown: 1,
+    selected: (p) => shownPage(p).getByRole('tab', { name: 'Нечетная неделя', exact: true }),
+  },
+  {
     name: 'the attestation tabs',
     open: async (p) => {
       await navigate(p, '/attestations', 'go');

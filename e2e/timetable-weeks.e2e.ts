@@ -139,6 +139,12 @@ for (const [date, parity, label, shown] of [
     await expect(
       pages.locator(`[data-page="${shown}"]`).getByText('Завтра', { exact: true }),
     ).toBeInViewport();
+    // The browser may move the pages itself as it lays the screen out anew (seen while the screen was
+    // set up on a busy machine): a scroll the student did not make is put back, and the week stays.
+    await pages.evaluate((el, s) => (el.scrollLeft = (1 - s) * el.clientWidth), shown);
+    await settle(page);
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expectShown('parity-pages', shown, 2);
     await tab.click();
     await settle(page);
     await expectShown('parity-pages', shown, 2);

@@ -63,6 +63,7 @@ function pager(at: number, count = 6) {
   /** Moves the pages to `pages` page widths, as a finger does. */
   const scrollTo = (pages: number) =>
     act(() => {
+      view.dispatchEvent(new Event('pointerdown'));
       view.scrollLeft = pages * WIDTH;
       view.dispatchEvent(new Event('scroll'));
     });
@@ -145,6 +146,32 @@ describe('PageView', () => {
     expect(scrolls).toEqual([]);
     expect(built(container)).toEqual([true, true]);
   });
+
+  it.each([
+    ['a scroll event', true],
+    ['no scroll event', false],
+  ])(
+    'a position the student did not scroll to (the view laid out anew, %s) is put back, the controller kept',
+    (_, withEvent) => {
+      vi.useFakeTimers();
+      try {
+        const { controller, container } = pager(1, 2);
+        const view = container.querySelector<HTMLElement>('.page-view')!;
+        act(() => {
+          view.scrollLeft = 0;
+          if (withEvent) view.dispatchEvent(new Event('scroll'));
+        });
+        expect(controller.index).toBe(1);
+        act(() => {
+          vi.advanceTimersByTime(120);
+        });
+        expect(controller.index).toBe(1);
+        expect(view.scrollLeft).toBe(WIDTH);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('keeps the pages off screen inert, so Tab never reaches them', () => {
     const controller = new TabController(4, 1);

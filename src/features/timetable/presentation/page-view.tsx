@@ -44,16 +44,10 @@ export function PageView({
   controller,
   children,
   testId,
-  offscreenInert = true,
 }: {
   controller: TabController;
   children: ReactNode[];
   testId?: string;
-  /**
-   * Whether the pages off screen are inert. The week tiles' two pages stay live: made inert there, a
-   * tile tapped as a swipe back comes to rest was lost.
-   */
-  offscreenInert?: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const count = children.length;
@@ -106,10 +100,9 @@ export function PageView({
       // The focus on a page going off screen moves to the page shown, without scrolling to it: left on
       // an inert page it would be dropped.
       const focused = document.activeElement;
-      const focusLeaves =
-        offscreenInert && pages.some((page, i) => (i < from || i > to) && page.contains(focused));
+      const focusLeaves = pages.some((page, i) => (i < from || i > to) && page.contains(focused));
       pages.forEach((page, i) => {
-        page.toggleAttribute('inert', offscreenInert && (i < from || i > to));
+        page.toggleAttribute('inert', i < from || i > to);
         if (i !== shown) page.removeAttribute('tabindex');
         else if (page.getAttribute('tabindex') !== '0') page.setAttribute('tabindex', '0');
       });
@@ -117,11 +110,28 @@ export function PageView({
     };
     const markShown = () => mark(controller.index, controller.index, controller.index);
     let scrolling = false;
+    /**
+     * Whether the student has touched, clicked, wheeled or pressed a key on the pages since they last
+     * rested. Only such a scroll moves the controller. A scroll nobody made (the browser resetting or
+     * clamping the position as the page is laid out again, which happens as a page is set up) is put
+     * back at rest instead: otherwise it would select the page it landed on.
+     */
+    let driven = false;
+    /** Whether a finger is on the pages: their next scroll is the student's however long it waits. */
+    let touching = false;
+    const align = () => {
+      if (hidden() || target !== null) return;
+      const left = controller.index * width();
+      if (Math.abs(el.scrollLeft - left) >= 1) el.scrollLeft = left;
+    };
     markShown();
 
     const settle = () => {
       scrolling = false;
+      const byStudent = driven;
+      driven = touching;
       if (hidden()) return;
+      if (!byStudent) align();
       markShown();
       const page = inView().nearest;
       // At rest, while nothing moves, the pages two away are built too: the next swipe finds its page
@@ -131,13 +141,19 @@ export function PageView({
         if (page === target) target = null;
         return;
       }
-      if (page !== controller.index) controller.setIndex(page);
+      if (byStudent && page !== controller.index) controller.setIndex(page);
     };
     const onScroll = () => {
       if (hidden()) return;
       const { first, last, nearest } = inView();
       build(first, last, 'now');
       build(first - 1, last + 1, 'later');
+      if (target === null && !driven) {
+        // Not the student's scroll: put back once it stops.
+        clearTimeout(settleTimer);
+        settleTimer = setTimeout(settle, 120);
+        return;
+      }
       mark(first, last, nearest);
       if (target === null) {
         scrolling = true;
@@ -170,7 +186,12 @@ export function PageView({
       const page = (e.target as Element | null)?.closest?.('.page-view__page');
       return page instanceof HTMLElement && page.scrollTop > 0;
     };
+    const onGesture = () => {
+      driven = true;
+    };
     const onTouchStart = (e: TouchEvent) => {
+      driven = true;
+      touching = true;
       const t = e.touches[0];
       if (t) {
         startX = t.clientX;
@@ -191,7 +212,11 @@ export function PageView({
       }
       if (axis === 'x') e.stopPropagation();
     };
+    const onTouchEnd = (e: TouchEvent) => {
+      touching = e.touches.length > 0;
+    };
     const onPointerDown = (e: PointerEvent) => {
+      driven = true;
       if (e.pointerType !== 'touch' && pageScrolled(e)) e.stopPropagation();
     };
     // The view may have no width yet when it mounts (its page is still being set up): it takes the
@@ -207,6 +232,10 @@ export function PageView({
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: true });
     el.addEventListener('pointerdown', onPointerDown);
+    el.addEventListener('touchend', onTouchEnd, { passive: true });
+    el.addEventListener('touchcancel', onTouchEnd, { passive: true });
+    el.addEventListener('wheel', onGesture, { passive: true });
+    el.addEventListener('keydown', onGesture);
     const off = controller.addListener(follow);
     return () => {
       clearTimeout(settleTimer);
@@ -215,9 +244,13 @@ export function PageView({
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('pointerdown', onPointerDown);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+      el.removeEventListener('wheel', onGesture);
+      el.removeEventListener('keydown', onGesture);
       sized?.disconnect();
     };
-  }, [controller, offscreenInert]);
+  }, [controller]);
 
   return (
     <div ref={ref} className="page-view" data-testid={testId}>

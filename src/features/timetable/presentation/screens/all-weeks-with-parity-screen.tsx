@@ -100,7 +100,7 @@ export function AllWeeksWithParityScreen() {
         {state.kind === 'loaded' ? (
           <div className="week-screen">
             <WeekParityTabBar controller={controller} />
-            <PageView controller={controller} testId="parity-pages" offscreenInert={false}>
+            <PageView controller={controller} testId="parity-pages">
               {WeekParity.values.map((p) => (
                 <ParityPage key={p.name} parity={p} current={state.currentWeekParity} />
               ))}
