@@ -158,8 +158,7 @@ test('after the deletion and a restart no byte of the lessons is left in the ori
   for (let v = 5; v <= 8; v++) await store.replace(page, 40, v);
   const last = await store.read(page);
   const texts = [...new Set(last.flatMap((l) => [l.disciplNum, l.disciplName, l.prepodName]))];
-  const ms = await store.deleteEverything(page);
-  console.log(`deleting everything took ${ms.toFixed(1)} ms`);
+  await store.deleteEverything(page);
   await page.close();
 
   const after = await context.newPage();

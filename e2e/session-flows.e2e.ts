@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { FAKE_URL, fakeRequests, overrideNext, resetFake } from './fake';
-import { navigate, settle, signIn, snap, startApp } from './session';
+import { animationsDone, navigate, settle, signIn, snap, startApp } from './session';
 import { privateFilesText } from './store-files';
 import type { LessonStoreProbe } from '../src/features/timetable/data/store-probe';
 
@@ -117,6 +117,9 @@ test('the side menu leads to the exams; the tasks row does not react', async ({ 
   await signIn(page);
   await page.getByTestId('burger-menu-button').click();
   await snap(page, 'menu-light');
+  // A forced click waits for nothing: on a menu still sliding in it would land on the scrim.
+  await expect(page.getByTestId('burger-menu').getByText('Задания и объявления')).toBeInViewport();
+  await animationsDone(page);
   await page.getByText('Задания и объявления').click({ force: true });
   await expect(page.getByTestId('burger-menu')).toBeVisible();
   await page.getByText('Экзамены').click();
