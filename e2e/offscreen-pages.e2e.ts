@@ -20,6 +20,17 @@ interface Pager {
   selected: (page: Page) => Locator;
 }
 
+/** A pager of the week screens, opened at `location` on the odd week. */
+const oddWeekPager = (name: string, location: string, testId: string, shown: number): Pager => ({
+  name,
+  open: async (p) => {
+    await navigate(p, location);
+    return shownPage(p).getByTestId(testId);
+  },
+  shown,
+  selected: (p) => shownPage(p).getByRole('tab', { name: 'Нечетная неделя', exact: true }),
+});
+
 const PAGERS: readonly Pager[] = [
   {
     name: 'the timetable days',
@@ -27,33 +38,9 @@ const PAGERS: readonly Pager[] = [
     shown: 0,
     selected: (p) => shownPage(p).getByRole('tab').first(),
   },
-  {
-    name: 'the weekdays',
-    open: async (p) => {
-      await navigate(p, '/timetable/all-weeks/odd/1');
-      return shownPage(p).getByTestId('weekday-pages');
-    },
-    shown: 1,
-    selected: (p) => shownPage(p).getByRole('tab', { name: 'Нечетная неделя', exact: true }),
-  },
-  {
-    name: 'the week tiles',
-    open: async (p) => {
-      await navigate(p, '/timetable/all-weeks/odd');
-      return shownPage(p).getByTestId('parity-pages');
-    },
-    shown: 1,
-    selected: (p) => shownPage(p).getByRole('tab', { name: 'Нечетная неделя', exact: true }),
-  },
-  {
-    name: 'the full weeks',
-    open: async (p) => {
-      await navigate(p, '/timetable/all-weeks/odd/full-weeks');
-      return shownPage(p).getByTestId('parity-pages');
-    },
-    shown: 1,
-    selected: (p) => shownPage(p).getByRole('tab', { name: 'Нечетная неделя', exact: true }),
-  },
+  oddWeekPager('the week tiles', '/timetable/all-weeks/odd', 'parity-pages', 1),
+  oddWeekPager('the full weeks', '/timetable/all-weeks/odd/full-weeks', 'parity-pages', 1),
+  oddWeekPager('the weekdays', '/timetable/all-weeks/odd/1', 'weekday-pages', 1),
   {
     name: 'the attestation tabs',
     open: async (p) => {
