@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Environment } from '../core/config/environment';
 import { Container } from '../core/di/container';
-import { createFakePlatformPorts } from '../core/platform/platform';
+import { createFakePlatformPorts } from '../core/platform/fake-platform-ports';
 import { REGISTRATION_TABLE } from '../test/registration-table';
 import { registerDependencies } from './registrations';
 import { HttpClientToken } from '../core/network/tokens';

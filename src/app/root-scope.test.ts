@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../core/di/container';
-import { createFakePlatformPorts } from '../core/platform/platform';
+import { createFakePlatformPorts } from '../core/platform/fake-platform-ports';
 import '../features/classmates/chunk';
 import { ClassmatesScreenCubitToken } from '../features/classmates/tokens';
 import { registerDependencies } from './registrations';

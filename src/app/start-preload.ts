@@ -8,6 +8,8 @@ import { prefetchScreensWhenIdle } from '../core/router/prefetch-screens';
 import { matchLocation, preloadScreen, type RouteName } from '../core/navigation/route-table';
 import { preloadScreenLoadFailedPage } from '../core/router/screen-load-boundary';
 import { SplashCubitToken } from '../core/splash/splash-cubit';
+import { preloadLoadingDialogBoxes } from '../core/ui/notices/loading-dialog';
+import { preloadSheetLayer } from '../core/ui/sheets/sheet-manager';
 import type { HolderScope } from '../core/state/holder-scope';
 import { TimetableCubitToken } from '../features/timetable/tokens';
 
@@ -51,8 +53,9 @@ const SIGNED_OUT_PAGES = new Set<RouteName>(['splash', 'initial', 'login', 'auth
  * For the rest of the run, what the next steps will need is fetched as they come near: the HTTP client
  * when the sign-in form opens; the local database and the timetable's screen (with the page shown if a
  * later screen's code cannot be loaded) when a sign-in begins,
- * alongside its call; and, once the first screen of a signed-in student is shown on line, the other
- * screens' chunks whenever the app is idle. Returns the clean-up.
+ * alongside its call; and, once the first screen of a signed-in student is shown, the code of the
+ * sheets and of the loading dialog at once and, on line, the other screens' chunks whenever the app is
+ * idle. Returns the clean-up.
  */
 export function loadAheadOfUse(scope: HolderScope): () => void {
   const { container } = scope;
@@ -66,6 +69,10 @@ export function loadAheadOfUse(scope: HolderScope): () => void {
     }
     if (stopPrefetch || !name || SIGNED_OUT_PAGES.has(name)) return;
     if (authStatus.state.kind !== 'loggedIn') return;
+    // The sheets' and the loading dialog's code at once: a lesson card may be tapped, and a lesson
+    // hidden, before the app is idle.
+    preloadSheetLayer().catch(() => undefined);
+    preloadLoadingDialogBoxes().catch(() => undefined);
     stopPrefetch = prefetchScreensWhenIdle({ isOnline: isNetworkConnected });
   });
   const offSignIn = scope.kept(LoginScreenCubitToken).subscribe((state) => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Container } from '../core/di/container';
-import { createFakePlatformPorts, type FakePlatformPorts } from '../core/platform/platform';
+import { createFakePlatformPorts, type FakePlatformPorts } from '../core/platform/fake-platform-ports';
 import { persistedStateStore } from '../core/settings/persisted-state-store';
 import { AppLoggerToken } from '../core/logging/tokens';
 import { AppFlavorConfig } from './flavor';

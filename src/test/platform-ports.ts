@@ -1,4 +1,4 @@
-import { createFakePlatformPorts, type FakePlatformPorts } from '../core/platform/platform';
+import { createFakePlatformPorts, type FakePlatformPorts } from '../core/platform/fake-platform-ports';
 import { providePlatformPorts } from '../core/platform/ports';
 
 /** Puts fake platform ports in place for the code under test, with the given ones among them. */

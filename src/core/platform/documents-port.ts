@@ -1,5 +1,3 @@
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
-
 /** A file in the application documents directory, read and written whole. */
 export interface DocumentFile {
   read(): Promise<string | null>;
@@ -24,9 +22,11 @@ export class WebDocumentsDirectory implements DocumentsDirectoryPort {
   }
 }
 
+/** Android: the Capacitor file system plugin, loaded with the first file (the web build never asks). */
 export class NativeDocumentsDirectory implements DocumentsDirectoryPort {
-  file(name: string): Promise<DocumentFile> {
-    return Promise.resolve({
+  async file(name: string): Promise<DocumentFile> {
+    const { Directory, Encoding, Filesystem } = await import('@capacitor/filesystem');
+    return {
       read: async () => {
         try {
           const r = await Filesystem.readFile({
@@ -47,7 +47,7 @@ export class NativeDocumentsDirectory implements DocumentsDirectoryPort {
           encoding: Encoding.UTF8,
         });
       },
-    });
+    };
   }
 }
 

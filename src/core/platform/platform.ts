@@ -1,40 +1,28 @@
 import { isNative } from './native';
-import { FakeAnalytics, WebAnalytics, type AnalyticsPort } from './analytics-port';
+import { WebAnalytics, type AnalyticsPort } from './analytics-port';
 import { LocalCloudServices, type CloudServicesPort } from './cloud-services-port';
-import { FakeCrashReporter, WebCrashReporter, type CrashReporterPort } from './crash-reporter-port';
+import { WebCrashReporter, type CrashReporterPort } from './crash-reporter-port';
 import {
-  FakeDocumentsDirectory,
   NativeDocumentsDirectory,
   WebDocumentsDirectory,
   type DocumentsDirectoryPort,
 } from './documents-port';
 import {
-  FakeLocalNotifications,
   NativeLocalNotifications,
   WebLocalNotifications,
   type LocalNotificationsPort,
 } from './local-notifications-port';
-import { FakeOrientation, NativeOrientation, WebOrientation, type OrientationPort } from './orientation-port';
-import { CapacitorPreferences, FakePreferences, type KeyValuePreferences } from './preferences-port';
-import { FakePush, NativePush, WebPush, type PushPort } from './push-port';
-import {
-  createWebSecureStorage,
-  FakeSecureStorage,
-  NativeSecureStorage,
-  type SecureStoragePort,
-} from './secure-storage-port';
-import {
-  FakeConnectivity,
-  NativeConnectivity,
-  WebConnectivity,
-  type ConnectivityPort,
-} from './connectivity-port';
-import { createUrlLauncher, FakeUrlLauncher, type UrlLauncherPort } from './url-launcher-port';
-import { FakePictureSource, type PictureSourcePort } from './picture-source-port';
-import { FakeClipboard, NativeClipboard, WebClipboard, type ClipboardPort } from './clipboard-port';
-import { FakeSystemBars, WebSystemBars, type SystemBarsPort } from './system-bars-port';
+import { NativeOrientation, WebOrientation, type OrientationPort } from './orientation-port';
+import { CapacitorPreferences, type KeyValuePreferences } from './preferences-port';
+import { NativePush, WebPush, type PushPort } from './push-port';
+import { createWebSecureStorage, NativeSecureStorage, type SecureStoragePort } from './secure-storage-port';
+import { NativeConnectivity, WebConnectivity, type ConnectivityPort } from './connectivity-port';
+import type { UrlLauncherPort } from './url-launcher-port';
+import type { PictureSourcePort } from './picture-source-port';
+import { NativeClipboard, WebClipboard, type ClipboardPort } from './clipboard-port';
+import { WebSystemBars, type SystemBarsPort } from './system-bars-port';
 import type { WebViewController } from './web-view-port';
-import { FakeBackKey, NativeBackKey, WebBackKey, type BackKeyPort } from './back-key-port';
+import { NativeBackKey, WebBackKey, type BackKeyPort } from './back-key-port';
 
 /** Every platform interface the app talks to, chosen once for where it runs. */
 export interface PlatformPorts {
@@ -101,41 +89,25 @@ function createPictureSource(native: boolean): PictureSourcePort {
   };
 }
 
-export interface FakePlatformPorts extends PlatformPorts {
-  analytics: FakeAnalytics;
-  crashReporter: FakeCrashReporter;
-  push: FakePush;
-  localNotifications: FakeLocalNotifications;
-  orientation: FakeOrientation;
-  documents: FakeDocumentsDirectory;
-  preferencesFake: FakePreferences;
-  secureStorage: FakeSecureStorage;
-  connectivity: FakeConnectivity;
-  urlLauncher: FakeUrlLauncher;
-  pictureSource: FakePictureSource;
-  backKey: FakeBackKey;
-  clipboard: FakeClipboard;
-  systemBars: FakeSystemBars;
-}
-
-export function createFakePlatformPorts(): FakePlatformPorts {
-  const preferencesFake = new FakePreferences();
+/**
+ * The launcher for where the app runs, loaded on first use, so that the link table it checks schemes
+ * against stays out of the first load. A launch started by a tap keeps the tap's permission to open a
+ * window for a few seconds, far longer than loading a small chunk takes.
+ */
+function createUrlLauncher(native: boolean): UrlLauncherPort {
+  let adapter: Promise<UrlLauncherPort> | undefined;
+  const load = () => {
+    adapter ??= import('./url-launchers').then(
+      (m) => m.urlLauncherFor(native),
+      (failure: unknown) => {
+        adapter = undefined;
+        throw failure;
+      },
+    );
+    return adapter;
+  };
   return {
-    cloud: new LocalCloudServices(),
-    analytics: new FakeAnalytics(),
-    crashReporter: new FakeCrashReporter(),
-    push: new FakePush(),
-    localNotifications: new FakeLocalNotifications(),
-    orientation: new FakeOrientation(),
-    documents: new FakeDocumentsDirectory(),
-    preferences: () => Promise.resolve(preferencesFake),
-    preferencesFake,
-    secureStorage: new FakeSecureStorage(),
-    connectivity: new FakeConnectivity(),
-    urlLauncher: new FakeUrlLauncher(),
-    pictureSource: new FakePictureSource(),
-    backKey: new FakeBackKey(),
-    clipboard: new FakeClipboard(),
-    systemBars: new FakeSystemBars(),
+    canLaunch: async (url) => (await load()).canLaunch(url),
+    launch: async (url) => (await load()).launch(url),
   };
 }

@@ -1,4 +1,3 @@
-import { SecureStorage as NativePlugin } from '@aparajita/capacitor-secure-storage';
 import { developerLog } from '../logging/developer-log';
 import { SerialQueue } from './serial-queue';
 
@@ -154,15 +153,19 @@ export function webSecureStorageAvailable(): boolean {
   return typeof crypto !== 'undefined' && typeof crypto.subtle !== 'undefined';
 }
 
+/** The Keystore-backed plugin, loaded with the first call (the web build never makes one). */
+const nativePlugin = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
 /** Android: the Keystore-backed plugin; one queue keeps the calls in order. */
 export class NativeSecureStorage implements SecureStoragePort {
   private readonly queue = new SerialQueue();
 
   readAll(): Promise<Record<string, string>> {
     return this.queue.run(async () => {
+      const plugin = await nativePlugin();
       const entries: Record<string, string> = {};
-      for (const key of await NativePlugin.keys()) {
-        const value = await NativePlugin.getItem(key);
+      for (const key of await plugin.keys()) {
+        const value = await plugin.getItem(key);
         if (value !== null) entries[key] = value;
       }
       return entries;
@@ -170,11 +173,11 @@ export class NativeSecureStorage implements SecureStoragePort {
   }
 
   write(key: string, value: string): Promise<void> {
-    return this.queue.run(() => NativePlugin.setItem(key, value));
+    return this.queue.run(async () => (await nativePlugin()).setItem(key, value));
   }
 
   delete(key: string): Promise<void> {
-    return this.queue.run(() => NativePlugin.removeItem(key));
+    return this.queue.run(async () => (await nativePlugin()).removeItem(key));
   }
 }
 

@@ -6,7 +6,7 @@ import {
   FocusReturn,
   routerPageOf,
 } from '../ui/focus/focus-return';
-import { hasModalLayer } from '../ui/modal/modal-layers';
+import { hasModalLayer } from '../ui/modal/modal-stack';
 
 const isPage = (el: EventTarget | null): el is HTMLElement =>
   el instanceof HTMLElement && routerPageOf(el) === el;

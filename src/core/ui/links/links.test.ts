@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RecordingLogger } from '../../logging/app-logger';
-import { FakeUrlLauncher } from '../../platform/url-launcher-port';
+import { FakeUrlLauncher } from '../../platform/url-launchers';
 import { addressForLink, getLinkSchemePrefix, LINK_SCHEME_TABLE } from '../../platform/link-schemes';
 import { launchCustomUrl, launchMailto, type LinkDeps } from './launch';
 

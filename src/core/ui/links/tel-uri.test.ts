@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../logging/app-logger';
-import { FakeUrlLauncher } from '../../platform/url-launcher-port';
+import { FakeUrlLauncher } from '../../platform/url-launchers';
 import { dialPhoneNumber, type LinkDeps } from './launch';
 import { telUri } from './tel-uri';
 

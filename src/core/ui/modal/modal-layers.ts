@@ -1,4 +1,5 @@
 import { backKeyRouter } from '../../navigation/back-key';
+import { hasModalLayer, openLayers } from './modal-stack';
 import {
   canTakeFocus,
   focusedElement,
@@ -34,15 +35,12 @@ interface Layer extends ModalLayerOptions {
   opener: FocusReturn | null;
 }
 
-const stack: Layer[] = [];
+const stack = openLayers as Layer[];
 const madeInert = new Set<Element>();
 let observer: MutationObserver | null = null;
 let releaseBackKey: (() => void) | null = null;
 
-/** Whether any layer is open. */
-export function hasModalLayer(): boolean {
-  return stack.length > 0;
-}
+export { hasModalLayer };
 
 /** Everything `applyInert` makes inert for `dialog`, and the parents whose children it watches. */
 function outside(dialog: HTMLElement | null): { inert: Set<Element>; parents: Element[] } {

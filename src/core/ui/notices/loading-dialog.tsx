@@ -1,13 +1,9 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { createPortal } from 'react-dom';
-import { AppProgressIndicator } from '../components/effects';
+import { useEffect, useSyncExternalStore } from 'react';
+import { loadCode, loadOnFirstUse } from '../../network/load-code';
+import { useCodeOnFirstUse } from '../components/code-on-first-use';
 import { holdHistoryBack } from './back-guard';
-import { loadingDialogStore, type ShownDialog } from './loading-dialog-store';
+import { loadingDialogStore } from './loading-dialog-store';
 import './notices.css';
-import { AppIcon } from '../components/app-icon';
-import { useModalDialog } from '../modal/use-modal-dialog';
-
-const GREY = 'rgb(158, 158, 158)';
 
 /**
  * Shows a modal spinner while `action` runs, then a check (test true) or a cross (test false, or the
@@ -20,55 +16,21 @@ export function showLoadingDialog<T>(
   return loadingDialogStore.run(action, test);
 }
 
-function LoadingDialogBox({ dialog }: { dialog: ShownDialog }) {
-  const done = dialog.phase.kind === 'done';
-  const outcome = dialog.phase.kind === 'done' && dialog.phase.outcome;
-  const box = useRef<HTMLDivElement>(null);
-  // It closes only by itself: no Escape action.
-  useModalDialog(box, { open: true });
-  return (
-    <div
-      ref={box}
-      className="app-loading-scrim"
-      data-testid="loading-dialog"
-      role="dialog"
-      aria-modal="true"
-      aria-label="Загрузка"
-      aria-busy={!done}
-      onClick={(e) => e.stopPropagation()}
-      onPointerDown={(e) => e.stopPropagation()}
-    >
-      <div className="app-loading-box">
-        <div
-          className="app-loading-box__state"
-          data-key="loading_going_icon"
-          style={{ opacity: done ? 0 : 1 }}
-          aria-hidden={done}
-        >
-          <AppProgressIndicator color={GREY} />
-        </div>
-        {/* A live region from the start, so the outcome put into it is read out. */}
-        <div
-          className="app-loading-box__state"
-          data-key="loading_completed_icon"
-          data-outcome={done ? String(outcome) : undefined}
-          style={{ opacity: done ? 1 : 0 }}
-          role="status"
-        >
-          {done ? (
-            <AppIcon
-              glyph={outcome ? 'checkmark' : 'close'}
-              label={outcome ? 'Готово' : 'Ошибка'}
-              style={{ color: GREY, fontSize: 40 }}
-            />
-          ) : null}
-        </div>
-      </div>
-    </div>
-  );
+/** The dialogs' boxes (with their focus handling) come in a chunk of their own, fetched for the first dialog. */
+const loadBoxes = loadOnFirstUse(() =>
+  loadCode(() => import('./loading-dialog-boxes')).then((m) => m.drawLoadingDialogs),
+);
+
+/** Fetches the dialogs' boxes ahead of the first dialog. */
+export function preloadLoadingDialogBoxes(): Promise<unknown> {
+  return loadBoxes();
 }
 
-/** Renders the open loading dialogs above everything; history back is blocked meanwhile. */
+/**
+ * Renders the open loading dialogs above everything (their boxes, once a dialog is first shown);
+ * history back is blocked meanwhile. When the boxes' code cannot be fetched the actions still run and
+ * resolve as they would; only the spinner is not shown.
+ */
 export function LoadingDialogHost() {
   const dialogs = useSyncExternalStore(
     loadingDialogStore.subscribe,
@@ -77,13 +39,6 @@ export function LoadingDialogHost() {
   );
   const open = dialogs.length > 0;
   useEffect(() => (open ? holdHistoryBack() : undefined), [open]);
-  if (!open) return null;
-  return createPortal(
-    <>
-      {dialogs.map((d) => (
-        <LoadingDialogBox key={d.id} dialog={d} />
-      ))}
-    </>,
-    document.body,
-  );
+  const draw = useCodeOnFirstUse(open, loadBoxes, () => undefined);
+  return open && draw ? draw(dialogs) : null;
 }

@@ -1,95 +1,11 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { SheetManager, type SheetHandle, type SheetOptions } from './sheet-queue';
 import { onBeforeRedirect } from '../../navigation/before-redirect';
-import type { SheetExtents } from '../gestures/sheet-drag';
-import { useModalDialog } from '../modal/use-modal-dialog';
-import { useSheetDrag } from './use-sheet-drag';
-import './sheets.css';
+import { loadCode, loadOnFirstUse } from '../../network/load-code';
+import { useCodeOnFirstUse } from '../components/code-on-first-use';
 
-export interface SheetHandle {
-  /** Closes this sheet only; nothing when it is already closed. */
-  close(): void;
-  /** Resolves when the sheet has closed, whoever closed it. */
-  readonly closed: Promise<void>;
-}
-
-/** How assistive technology presents a sheet, and how high it is. */
-export interface SheetOptions {
-  /** The sheet's accessible name: its title, or what it is about when it shows none. */
-  label?: string;
-  /** `alertdialog` for a sheet that asks a question needing an answer. */
-  role?: 'dialog' | 'alertdialog';
-  /**
-   * The heights (shares of the screen) of a sheet that is dragged between them, its content filling it;
-   * without them a sheet is as high as its content and is dragged down to close.
-   */
-  extents?: SheetExtents;
-}
-
-interface Entry {
-  id: number;
-  render: (handle: SheetHandle) => ReactNode;
-  options: SheetOptions;
-  handle: SheetHandle;
-  done: () => void;
-}
-
-/**
- * Modal bottom sheets, one on screen at a time (a sheet asked for while one is shown waits its turn).
- * A sheet is closed through its own handle, by a tap on the scrim, a drag down, or all at once by a redirect.
- */
-export class SheetManager {
-  private queue: readonly Entry[] = [];
-  private nextId = 1;
-  private readonly listeners = new Set<() => void>();
-
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
-
-  current = (): Entry | undefined => this.queue[0];
-
-  present(render: (handle: SheetHandle) => ReactNode, options: SheetOptions = {}): SheetHandle {
-    const id = this.nextId++;
-    let done!: () => void;
-    const closed = new Promise<void>((resolve) => (done = resolve));
-    const handle: SheetHandle = { close: () => this.remove(id), closed };
-    this.set([...this.queue, { id, render, options, handle, done }]);
-    return handle;
-  }
-
-  dismissAll(): void {
-    const all = this.queue;
-    if (all.length === 0) return;
-    this.set([]);
-    for (const e of all) e.done();
-  }
-
-  /** Closes the sheet on screen (the next one waiting shows); false when none is shown. */
-  closeTop(): boolean {
-    const top = this.queue[0];
-    if (!top) return false;
-    this.remove(top.id);
-    return true;
-  }
-
-  get isOpen(): boolean {
-    return this.queue.length > 0;
-  }
-
-  private remove(id: number): void {
-    const entry = this.queue.find((e) => e.id === id);
-    if (!entry) return;
-    this.set(this.queue.filter((e) => e.id !== id));
-    entry.done();
-  }
-
-  private set(next: readonly Entry[]): void {
-    this.queue = next;
-    for (const l of [...this.listeners]) l();
-  }
-}
+export type { SheetHandle, SheetOptions } from './sheet-queue';
+export { SheetManager };
 
 export const sheetManager = new SheetManager();
 
@@ -101,44 +17,26 @@ export function showBottomSheet(
   return sheetManager.present(render, options);
 }
 
+/** The sheets' layer (with its drag and focus handling) comes in a chunk of its own, fetched for the first sheet. */
+const loadLayer = loadOnFirstUse(() => loadCode(() => import('./sheet-layer')).then((m) => m.drawSheetLayer));
+
+/** Fetches the sheets' layer ahead of the first sheet. */
+export function preloadSheetLayer(): Promise<unknown> {
+  return loadLayer();
+}
+
 /**
- * Renders the current sheet above everything as a modal dialog; Escape, the back key and a drag down
- * close it, a redirect closes every sheet. The focus comes back to the opener only when the last sheet of a chain
- * closes (the menu's log-out question follows the menu without returning to the page in between).
+ * Renders the current sheet above everything as a modal dialog (the layer, once a sheet is first
+ * asked for); a redirect closes every sheet. A sheet asked for while the layer's code cannot be fetched
+ * is closed at once, as every sheet waiting with it: its handle says so to whoever waits for it.
  */
 export function SheetHost({ manager = sheetManager }: { manager?: SheetManager }) {
-  const entry = useSyncExternalStore(manager.subscribe, manager.current, manager.current);
-  const panel = useRef<HTMLDivElement>(null);
-  useEffect(() => onBeforeRedirect(() => manager.dismissAll()), [manager]);
-  // Escape and the back key close the sheet on screen while it is the top layer.
-  useModalDialog(panel, {
-    open: entry !== undefined,
-    contentKey: entry?.id,
-    onDismiss: () => manager.current()?.handle.close(),
-  });
-  useSheetDrag(panel, { extents: entry?.options.extents, handle: entry?.handle });
-  if (!entry) return null;
-  const extents = entry.options.extents;
-  return createPortal(
-    <div className="app-sheet-layer" data-testid="bottom-sheet-layer">
-      <div
-        className="app-sheet-scrim"
-        onClick={() => entry.handle.close()}
-        aria-hidden="true"
-        data-modal-backdrop=""
-      />
-      <div
-        ref={panel}
-        key={entry.id}
-        className={extents ? 'app-sheet-panel app-sheet-panel--extents' : 'app-sheet-panel'}
-        style={extents ? { height: `${extents.initial * 100}%` } : undefined}
-        role={entry.options.role ?? 'dialog'}
-        aria-modal="true"
-        aria-label={entry.options.label}
-      >
-        {entry.render(entry.handle)}
-      </div>
-    </div>,
-    document.body,
+  const open = useSyncExternalStore(
+    manager.subscribe,
+    () => manager.isOpen,
+    () => manager.isOpen,
   );
+  useEffect(() => onBeforeRedirect(() => manager.dismissAll()), [manager]);
+  const draw = useCodeOnFirstUse(open, loadLayer, () => manager.dismissAll());
+  return draw ? draw(manager) : null;
 }

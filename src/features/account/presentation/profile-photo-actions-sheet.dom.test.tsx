@@ -39,6 +39,8 @@ describe('ProfilePhotoActionsSheet', () => {
     const cubit = cubitAnswering(() => Promise.resolve(photo));
     await cubit.getProfilePhoto(false);
     act(() => openProfilePhotoActionsSheet(cubit, services, manager));
+    // The sheets' layer comes with its own chunk, for the first sheet.
+    await screen.findByRole('dialog');
     expect(buttons()).toEqual(expected);
   });
 
@@ -49,6 +51,7 @@ describe('ProfilePhotoActionsSheet', () => {
     const cubit = cubitAnswering(() => new Promise((r) => (answer = r)));
     const load = cubit.getProfilePhoto(true);
     act(() => openProfilePhotoActionsSheet(cubit, services, manager));
+    await screen.findByRole('dialog');
     answer('/p.jpg');
     await act(() => load);
     expect(cubit.state.kind).toBe('loaded');

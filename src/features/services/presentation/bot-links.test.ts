@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../../../core/platform/url-launcher-port';
+import { FakeUrlLauncher } from '../../../core/platform/url-launchers';
 import { BOT_LINKS, hostSetting, openBot } from './bot-links';
 
 describe('chat-bot links', () => {
