@@ -189,6 +189,10 @@ export function PageView({
     const onGesture = () => {
       driven = true;
     };
+    /** Keys that scroll what has the focus: a Tab or an Enter on the pages moves none. */
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (/^(Arrow|Page|Home|End)/.test(e.key)) driven = true;
+    };
     const onTouchStart = (e: TouchEvent) => {
       driven = true;
       touching = true;
@@ -222,6 +226,8 @@ export function PageView({
     // The view may have no width yet when it mounts (its page is still being set up): it takes the
     // controller's page whenever its size changes, its first layout included, before that frame is painted.
     const onResize = () => {
+      // Laid out anew (shown again, say): what was pressed before is no gesture of the scroll to come.
+      driven = touching;
       if (!hidden() && target === null) el.scrollLeft = controller.index * width();
     };
     const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
@@ -235,7 +241,7 @@ export function PageView({
     el.addEventListener('touchend', onTouchEnd, { passive: true });
     el.addEventListener('touchcancel', onTouchEnd, { passive: true });
     el.addEventListener('wheel', onGesture, { passive: true });
-    el.addEventListener('keydown', onGesture);
+    el.addEventListener('keydown', onKeyDown);
     const off = controller.addListener(follow);
     return () => {
       clearTimeout(settleTimer);
@@ -247,7 +253,7 @@ export function PageView({
       el.removeEventListener('touchend', onTouchEnd);
       el.removeEventListener('touchcancel', onTouchEnd);
       el.removeEventListener('wheel', onGesture);
-      el.removeEventListener('keydown', onGesture);
+      el.removeEventListener('keydown', onKeyDown);
       sized?.disconnect();
     };
   }, [controller]);
