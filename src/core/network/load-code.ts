@@ -11,18 +11,3 @@ export function loadCode<M>(load: () => Promise<M>): Promise<M> {
     throw new InternetConnectionException({ cause: failure });
   });
 }
-
-/**
- * Code that comes in a chunk of its own (`load`: through `loadCode`), fetched once when first asked
- * for. A fetch that failed is tried again at the next ask.
- */
-export function loadOnFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | null = null;
-  return () => {
-    pending ??= load().catch((failure: unknown) => {
-      pending = null;
-      throw failure;
-    });
-    return pending;
-  };
-}

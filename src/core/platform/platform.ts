@@ -1,3 +1,4 @@
+import { loadedOnCall } from '../di/loaded-on-call';
 import { isNative } from './native';
 import { WebAnalytics, type AnalyticsPort } from './analytics-port';
 import { LocalCloudServices, type CloudServicesPort } from './cloud-services-port';
@@ -95,19 +96,8 @@ function createPictureSource(native: boolean): PictureSourcePort {
  * window for a few seconds, far longer than loading a small chunk takes.
  */
 function createUrlLauncher(native: boolean): UrlLauncherPort {
-  let adapter: Promise<UrlLauncherPort> | undefined;
-  const load = () => {
-    adapter ??= import('./url-launchers').then(
-      (m) => m.urlLauncherFor(native),
-      (failure: unknown) => {
-        adapter = undefined;
-        throw failure;
-      },
-    );
-    return adapter;
-  };
-  return {
-    canLaunch: async (url) => (await load()).canLaunch(url),
-    launch: async (url) => (await load()).launch(url),
-  };
+  return loadedOnCall(() => import('./url-launchers').then((m) => m.urlLauncherFor(native)), {
+    canLaunch: true,
+    launch: true,
+  });
 }

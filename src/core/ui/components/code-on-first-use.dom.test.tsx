@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { loadOnFirstUse } from '../../network/load-code';
+import { loadedOnce } from '../../di/loaded-on-call';
 import { useCodeOnFirstUse } from './code-on-first-use';
 
 describe('code fetched on first use', () => {
@@ -9,7 +9,7 @@ describe('code fetched on first use', () => {
       .fn<() => Promise<string>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue('code');
-    const once = loadOnFirstUse(load);
+    const once = loadedOnce(load);
     await expect(once()).rejects.toThrow('offline');
     await expect(once()).resolves.toBe('code');
     await expect(once()).resolves.toBe('code');

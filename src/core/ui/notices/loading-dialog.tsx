@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { loadCode, loadOnFirstUse } from '../../network/load-code';
+import { loadedOnce } from '../../di/loaded-on-call';
+import { loadCode } from '../../network/load-code';
 import { useCodeOnFirstUse } from '../components/code-on-first-use';
 import { holdHistoryBack } from './back-guard';
 import { loadingDialogStore } from './loading-dialog-store';
@@ -17,7 +18,7 @@ export function showLoadingDialog<T>(
 }
 
 /** The dialogs' boxes (with their focus handling) come in a chunk of their own, fetched for the first dialog. */
-const loadBoxes = loadOnFirstUse(() =>
+const loadBoxes = loadedOnce(() =>
   loadCode(() => import('./loading-dialog-boxes')).then((m) => m.drawLoadingDialogs),
 );
 

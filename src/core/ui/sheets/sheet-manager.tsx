@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { SheetManager, type SheetHandle, type SheetOptions } from './sheet-queue';
 import { onBeforeRedirect } from '../../navigation/before-redirect';
-import { loadCode, loadOnFirstUse } from '../../network/load-code';
+import { loadedOnce } from '../../di/loaded-on-call';
+import { loadCode } from '../../network/load-code';
 import { useCodeOnFirstUse } from '../components/code-on-first-use';
 
 export type { SheetHandle, SheetOptions } from './sheet-queue';
@@ -18,7 +19,7 @@ export function showBottomSheet(
 }
 
 /** The sheets' layer (with its drag and focus handling) comes in a chunk of its own, fetched for the first sheet. */
-const loadLayer = loadOnFirstUse(() => loadCode(() => import('./sheet-layer')).then((m) => m.drawSheetLayer));
+const loadLayer = loadedOnce(() => loadCode(() => import('./sheet-layer')).then((m) => m.drawSheetLayer));
 
 /** Fetches the sheets' layer ahead of the first sheet. */
 export function preloadSheetLayer(): Promise<unknown> {

@@ -228,7 +228,7 @@ export function PageView({
     const onResize = () => {
       // Laid out anew (shown again, say): what was pressed before is no gesture of the scroll to come.
       driven = touching;
-      if (!hidden() && target === null) el.scrollLeft = controller.index * width();
+      align();
     };
     const sized = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
     sized?.observe(el);
