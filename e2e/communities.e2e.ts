@@ -60,7 +60,8 @@ test('the list is in id order; outside sites open outside, one that cannot be op
     'Клуб программистов',
   ]);
   await page.getByText('Студенческий совет').click();
-  expect(await openedWindows(page)).toEqual(['https://council.morvelin.example/']);
+  // The launch is asynchronous (the launcher's code comes with its first use).
+  await expect.poll(() => openedWindows(page)).toEqual(['https://council.morvelin.example/']);
   await expect(page).toHaveURL(/\/services\/communities$/);
   await page.getByText('Шахматный клуб').click();
   await expect(page.getByTestId('toast').getByText('Произошла ошибка')).toBeInViewport();

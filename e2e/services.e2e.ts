@@ -47,10 +47,13 @@ test('the services board fits seven tiles on a small phone; the bots open outsid
 
   await board.getByText('ВКонтакте бот').click();
   await board.getByText('Телеграмм бот').click();
-  expect(await openedWindows(page)).toEqual([
-    'https://vk.com/botkalendaro?start=ref_morvmob',
-    'https://t.me/tavriveltubot?start=ref_morvmob',
-  ]);
+  // The launches are asynchronous (the launcher's code comes with its first use).
+  await expect
+    .poll(() => openedWindows(page))
+    .toEqual([
+      'https://vk.com/botkalendaro?start=ref_morvmob',
+      'https://t.me/tavriveltubot?start=ref_morvmob',
+    ]);
   await board.getByText('Сообщества').click();
   await expect(page).toHaveURL(/\/services\/communities$/);
 });
